@@ -1,0 +1,118 @@
+/**
+ * App settings, read from EXPO_PUBLIC_* variables at build time and checked once.
+ * A bad value stops start-up with a message that names the setting (never its value
+ * when the setting is secret).
+ */
+export interface AppConfig {
+  /** Scheme and host of the marketplace's web site, no "/" at the end. */
+  readonly siteBaseUrl: string;
+  /** Comma-separated pieces; a web-view navigation containing one opens outside the app. */
+  readonly openOnMobileLinks: string;
+  /** Panel API base, ending in "/". */
+  readonly panelBaseUrl: string;
+  /** Token appended to every panel request path. */
+  readonly appToken: string;
+  /** Base of the map tile service (no "/" at the end). */
+  readonly mapTileBaseUrl: string;
+  /** Sent as "x-api-key" with every tile request. */
+  readonly mapApiKey: string;
+}
+
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+export type RawSettings = Partial<Record<keyof AppConfig, string | undefined>>;
+
+export const DEFAULT_SETTINGS: Readonly<Record<keyof AppConfig, string>> = {
+  siteBaseUrl: 'https://nadowin.com',
+  openOnMobileLinks: 'dl.nadowin.com',
+  panelBaseUrl: 'https://panel.nadowin.com/',
+  appToken: 'Qm7rTz2kWv9Lx4NbHc8Jd1Fs6Gy3Pe0Ka5Ru2Mw7Zt4Ve9Xq1Bn8Cj3Dh6Lf0Ng5Sk2Yp7Ix4Oa9Tb1Uc6Wd3Re8Hm',
+  mapTileBaseUrl: 'https://map.ir',
+  mapApiKey: '',
+};
+
+const ENV_NAMES: Readonly<Record<keyof AppConfig, string>> = {
+  siteBaseUrl: 'EXPO_PUBLIC_SITE_BASE_URL',
+  openOnMobileLinks: 'EXPO_PUBLIC_OPEN_ON_MOBILE_LINKS',
+  panelBaseUrl: 'EXPO_PUBLIC_PANEL_BASE_URL',
+  appToken: 'EXPO_PUBLIC_APP_TOKEN',
+  mapTileBaseUrl: 'EXPO_PUBLIC_MAP_TILE_BASE_URL',
+  mapApiKey: 'EXPO_PUBLIC_MAP_API_KEY',
+};
+
+/** Plain http is accepted only for the local fixture server. */
+function isAllowedUrl(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return url.protocol === 'http:' && url.hostname === '127.0.0.1';
+}
+
+function checkUrl(name: keyof AppConfig, value: string, trailingSlash: 'forbidden' | 'required'): void {
+  const env = ENV_NAMES[name];
+  if (!isAllowedUrl(value)) {
+    throw new ConfigError(`${env} must be an absolute https URL (http only on 127.0.0.1), got "${value}"`);
+  }
+  if (trailingSlash === 'forbidden' && value.endsWith('/')) {
+    throw new ConfigError(`${env} must not end with "/", got "${value}"`);
+  }
+  if (trailingSlash === 'required' && !value.endsWith('/')) {
+    throw new ConfigError(`${env} must end with "/", got "${value}"`);
+  }
+}
+
+/** Fills defaults and validates; throws `ConfigError` on the first bad setting. */
+export function parseConfig(raw: RawSettings): AppConfig {
+  const pick = (name: keyof AppConfig): string => {
+    const value = raw[name];
+    return value === undefined || value === '' ? DEFAULT_SETTINGS[name] : value;
+  };
+  const config: AppConfig = {
+    siteBaseUrl: pick('siteBaseUrl'),
+    openOnMobileLinks: raw.openOnMobileLinks ?? DEFAULT_SETTINGS.openOnMobileLinks,
+    panelBaseUrl: pick('panelBaseUrl'),
+    appToken: pick('appToken'),
+    mapTileBaseUrl: pick('mapTileBaseUrl'),
+    mapApiKey: raw.mapApiKey ?? DEFAULT_SETTINGS.mapApiKey,
+  };
+  checkUrl('siteBaseUrl', config.siteBaseUrl, 'forbidden');
+  checkUrl('panelBaseUrl', config.panelBaseUrl, 'required');
+  checkUrl('mapTileBaseUrl', config.mapTileBaseUrl, 'forbidden');
+  if (!/^[A-Za-z0-9]+$/.test(config.appToken)) {
+    // The token is secret: say what is wrong, not what it is.
+    throw new ConfigError(`${ENV_NAMES.appToken} must be letters and digits only`);
+  }
+  if (/[\r\n]/.test(config.mapApiKey)) {
+    throw new ConfigError(`${ENV_NAMES.mapApiKey} must be one line`);
+  }
+  return config;
+}
+
+function readEnvironment(): RawSettings {
+  // Each name is spelled out: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.
+  return {
+    siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL,
+    openOnMobileLinks: process.env.EXPO_PUBLIC_OPEN_ON_MOBILE_LINKS,
+    panelBaseUrl: process.env.EXPO_PUBLIC_PANEL_BASE_URL,
+    appToken: process.env.EXPO_PUBLIC_APP_TOKEN,
+    mapTileBaseUrl: process.env.EXPO_PUBLIC_MAP_TILE_BASE_URL,
+    mapApiKey: process.env.EXPO_PUBLIC_MAP_API_KEY,
+  };
+}
+
+let cached: AppConfig | undefined;
+
+/** The app's settings, validated on first use. */
+export function appConfig(): AppConfig {
+  cached ??= parseConfig(readEnvironment());
+  return cached;
+}

@@ -1,0 +1,12 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+/** What the router needs of its caller: the navigator the caller lives on. */
+export interface KovContext {
+  readonly navigation: NavigationProp<ParamListBase>;
+}
+
+/** The caller's context, for views inside a page of the stack. */
+export function useKovContext(): KovContext {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return { navigation };
+}
