@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Fa47IconMap, fa47Icon, fa47KeyOf } from './fa47_icon_map';
 
