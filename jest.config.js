@@ -1,6 +1,7 @@
 /** Unit and component tests; browser tests live in e2e/ and run on their own. */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

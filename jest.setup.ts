@@ -16,3 +16,7 @@ if (imageLoader) {
   imageLoader.getSizeWithHeaders = jest.fn(() => Promise.resolve({ width: 320, height: 240 }));
   imageLoader.prefetchImage = jest.fn(() => Promise.resolve(true));
 }
+
+// Node's fetch, kept by the test environment, so requests reach real local servers.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -1,0 +1,23 @@
+import { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+
+import { GlobalState } from './global_state';
+import { routeObserver } from './route_observer';
+
+/** Holds a getter, not the state: readers never re-render because of it. */
+const GlobalStateContext = createContext<(() => GlobalState) | null>(null);
+
+/** Provides the app-wide state, made on its first lookup. */
+export function GlobalStateProvider({ children, create }: { children: ReactNode; create?: () => GlobalState }): ReactElement {
+  const holder = useRef<GlobalState | null>(null);
+  const lookup = useRef(() => {
+    holder.current ??= create ? create() : new GlobalState(routeObserver());
+    return holder.current;
+  });
+  return <GlobalStateContext.Provider value={lookup.current}>{children}</GlobalStateContext.Provider>;
+}
+
+export function useGlobalState(): GlobalState {
+  const lookup = useContext(GlobalStateContext);
+  if (!lookup) throw new Error('useGlobalState must be used below GlobalStateProvider');
+  return lookup();
+}

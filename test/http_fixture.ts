@@ -1,0 +1,72 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
+
+export interface FixtureAnswer {
+  readonly status: number;
+  readonly body: string | Uint8Array;
+  readonly contentType?: string;
+}
+
+/** A real HTTP server on 127.0.0.1 that answers from a queue and records requests. */
+export class HttpFixture {
+  readonly requests: RecordedRequest[] = [];
+  private answers: FixtureAnswer[] = [];
+  private holdNext: Promise<void> | null = null;
+  private server: Server | null = null;
+  private port = 0;
+
+  get baseUrl(): string {
+    return `http://127.0.0.1:${this.port}/`;
+  }
+
+  /** Answers in order; the last answer repeats. */
+  answer(...answers: FixtureAnswer[]): void {
+    this.answers = answers;
+  }
+
+  /** The next request waits until `release` resolves. */
+  hold(release: Promise<void>): void {
+    this.holdNext = release;
+  }
+
+  async start(): Promise<void> {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        this.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+        const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0];
+        const held = this.holdNext;
+        this.holdNext = null;
+        const send = () => {
+          res.writeHead(answer?.status ?? 500, { 'content-type': answer?.contentType ?? 'application/json' });
+          res.end(answer?.body ?? '');
+        };
+        if (held) held.then(send, send);
+        else send();
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.port = (this.server.address() as AddressInfo).port;
+  }
+
+  async stop(): Promise<void> {
+    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+}
+
+/** An address where nothing listens. */
+export async function refusedUrl(): Promise<string> {
+  const fixture = new HttpFixture();
+  await fixture.start();
+  const url = fixture.baseUrl;
+  await fixture.stop();
+  return url;
+}
