@@ -1,0 +1,34 @@
+// Browser tests: build the web export against the fixture server, serve it, and run
+// every e2e/*.test.mjs in Chromium. Writes e2e/artifacts/summary.json with the counts.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startFixtureServer } from '../fixtures/server.mjs';
+import { buildWebExport, fixtureSettings } from './build.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const artifacts = join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const port = Number(process.env.E2E_PORT ?? 18765);
+const origin = `http://127.0.0.1:${port}`;
+const dist = join(root, 'dist-e2e');
+
+if (process.env.E2E_SKIP_BUILD !== '1') buildWebExport(dist, fixtureSettings(origin));
+const server = await startFixtureServer({ port, distDir: dist });
+
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f))).sort();
+const tap = join(artifacts, 'results.tap');
+const result = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: origin } },
+);
+await server.close();
+
+const text = readFileSync(tap, 'utf8');
+const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+const summary = { passed: count('pass'), failed: count('fail') + count('cancelled') };
+writeFileSync(join(artifacts, 'summary.json'), JSON.stringify(summary));
+process.exit(result.status === 0 && summary.failed === 0 ? 0 : 1);

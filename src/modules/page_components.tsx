@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { PageModuleKind } from './pages';
+
+export interface PageProps {
+  readonly moduleId: string;
+}
+
+/**
+ * The one component of each page kind; every row of the page table of that kind is an
+ * instance of it. Loaded on first use so start-up builds no page it does not show.
+ */
+export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps> {
+  switch (kind) {
+    case 'Webview':
+      return require('./webview/webview_page').WebviewPage;
+    case 'Menu':
+      return require('./menu/menu_page').MenuPage;
+    case 'Elementor':
+      return require('./xn_9zqvh5b28kex/home_page').HomePage;
+    case 'Intro':
+      return require('./xn_wgbpzn29d/intro_page').IntroPage;
+  }
+}
