@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { InkWrapper, KovGestureDetector } from './ink_layer';
+
+describe('KovGestureDetector', () => {
+  it('calls onTap once for a tap on the child, and the child never sees the tap', () => {
+    const onTap = jest.fn();
+    const childTap = jest.fn();
+    render(
+      <KovGestureDetector
+        onTap={onTap}
+        child={
+          <Pressable onPress={childTap}>
+            <Text>کاشی</Text>
+          </Pressable>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('کاشی'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith();
+    expect(childTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('InkWrapper', () => {
+  it.each([
+    ['a callback', true],
+    ['no callback', false],
+  ])('with %s: the child never receives the tap', (_why, withCallback) => {
+    const onTap = jest.fn();
+    const childTap = jest.fn();
+    render(
+      <InkWrapper
+        onTap={withCallback ? onTap : null}
+        child={
+          <Pressable onPress={childTap}>
+            <Text>کارت</Text>
+          </Pressable>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('کارت'));
+    expect(onTap).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+    expect(childTap).not.toHaveBeenCalled();
+  });
+
+  it('shows no ink and is no button without a callback', () => {
+    render(<InkWrapper onTap={null} child={<Text>کارت</Text>} testID="ink" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('ink')).toBeDisabled();
+    expect(screen.getByTestId('ink').props.android_ripple).toBeUndefined();
+  });
+
+  it('clips its ink to the corner radius', () => {
+    render(
+      <InkWrapper
+        onTap={() => {}}
+        borderRadius={{ topLeft: 6, topRight: 6, bottomLeft: 0, bottomRight: 0 }}
+        child={<Text>کارت</Text>}
+        testID="ink"
+      />,
+    );
+    expect(screen.getByTestId('ink')).toHaveStyle({ borderTopLeftRadius: 6, borderBottomLeftRadius: 0, overflow: 'hidden' });
+  });
+});

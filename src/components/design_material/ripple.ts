@@ -1,0 +1,7 @@
+/** One cycle of the ripple loader. */
+export const RIPPLE_CYCLE_MS = 1800;
+/** Outline width of each ring at full size. */
+export const RIPPLE_RING_WIDTH = 6;
+/** Each ring grows from nothing and fades out over three quarters of the cycle; the second starts a quarter later. */
+export const RIPPLE_RING_SPAN = 0.75;
+export const RIPPLE_RING_STARTS = [0, 0.25] as const;
