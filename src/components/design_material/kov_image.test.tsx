@@ -12,7 +12,7 @@ function box() {
 }
 
 function networkRequests() {
-  return screen.UNSAFE_root.findAll((node) => node.type === NETWORK_VIEW);
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === NETWORK_VIEW);
 }
 
 function shownAsset() {
