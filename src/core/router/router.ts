@@ -1,5 +1,7 @@
 import type { Design } from '../design/design';
 import type { KovContext } from './kov_context';
+import { resolveRoute } from './route_parse';
+import { OnlineRoutes } from './routes';
 
 export interface LinkOptions {
   /** Handed to the page a page route opens. */
@@ -12,13 +14,21 @@ export interface LinkOptions {
 
 /** The one navigation entry: every tap that leads elsewhere goes through `link`. */
 export class KovRouter {
+  private static _onlineRoutes: OnlineRoutes | undefined;
+
+  /**
+   * Follows a route string. A route beginning with "this/" has every "this/" replaced
+   * by `prefix`. The answer never rejects, so callers may drop it.
+   */
   static link(prefix: string, context: KovContext, design: Design, route: string, options: LinkOptions = {}): Promise<unknown> {
-    // Placeholder until the route table lands.
-    void prefix;
-    void context;
-    void design;
-    void options;
-    console.log('ROUTE NOT FOUND', route);
-    return Promise.resolve(undefined);
+    KovRouter._onlineRoutes ??= new OnlineRoutes();
+    return KovRouter._onlineRoutes.go(
+      resolveRoute(prefix, route),
+      context,
+      design,
+      options.pushReplacement ?? false,
+      options.arguments,
+      options.pushAndRemoveUntil ?? false,
+    );
   }
 }
