@@ -1,0 +1,27 @@
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GalleryPhotoView } from './gallery_photo_view';
+import { GalleryView } from './gallery_view';
+
+export interface KovGalleryFromHtmlViewProps {
+  readonly initialIndex: number;
+  readonly items: readonly GalleryPhotoView[];
+  /** The gallery page was left (back key or the top bar's back button). */
+  readonly onClose: () => void;
+}
+
+/**
+ * The gallery page an HTML fragment opens: a full-screen layer over the page that holds
+ * the fragment, left with the back key or the top bar's back button. Mount it to open the
+ * gallery and unmount it on `onClose`.
+ */
+export function KovGalleryFromHtmlView({ initialIndex, items, onClose }: KovGalleryFromHtmlViewProps) {
+  return (
+    <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      <SafeAreaProvider>
+        <GalleryView items={items} initialIndex={initialIndex} onBack={onClose} />
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
