@@ -12,3 +12,11 @@ export function textStyle(color: Argb, fontSize: number): TextStyle {
 
 /** A right-to-left text aligned to the right; the app's own direction stays left to right. */
 export const rtlText: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
+
+// A zero-width space: an empty text still takes one line of its style's height.
+const EMPTY_LINE = '\u200B';
+
+/** The text to draw so that an empty text keeps its line. */
+export function keepLine(text: string): string {
+  return text === '' ? EMPTY_LINE : text;
+}
