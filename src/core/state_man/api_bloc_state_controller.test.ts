@@ -27,7 +27,7 @@ class ListRes implements ResData<ListRes> {
 
 class ListController extends ApiBlocStateController<ListReq, ListRes> {
   static url = '';
-  get apiSetuper() {
+  override get apiSetuper() {
     return new ApiManSetuper(HttpMethod.post, ListController.url, { 'Content-Type': 'application/json' }, new ListRes());
   }
 }

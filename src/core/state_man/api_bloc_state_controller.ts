@@ -5,7 +5,7 @@ import { StateStatus } from './state_status';
 import type { StateSubject } from './state_subject';
 
 /** A status controller over one panel address; its status follows each request. */
-export abstract class ApiBlocStateController<Q extends ReqData, R extends ResData<R>> extends BlocStateController {
+export class ApiBlocStateController<Q extends ReqData, R extends ResData<R>> extends BlocStateController {
   readonly api = new ApiMan<Q, R>();
 
   constructor(subject?: StateSubject) {
@@ -13,7 +13,10 @@ export abstract class ApiBlocStateController<Q extends ReqData, R extends ResDat
     this.api.setupBySetuper(this.apiSetuper);
   }
 
-  abstract get apiSetuper(): ApiManSetuper<R>;
+  /** The request set-up; every subclass supplies its own. */
+  get apiSetuper(): ApiManSetuper<R> {
+    throw new Error(`${this.constructor.name} has no request set-up`);
+  }
 
   get resData(): R {
     return this.api.resData;
