@@ -12,7 +12,7 @@ const artifacts = join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 const port = Number(process.env.E2E_PORT ?? 18765);
 const origin = `http://127.0.0.1:${port}`;
-const dist = join(root, 'dist-e2e');
+const dist = join(root, `dist-e2e-${port}`);
 
 if (process.env.E2E_SKIP_BUILD !== '1') buildWebExport(dist, fixtureSettings(origin));
 const server = await startFixtureServer({ port, distDir: dist });
