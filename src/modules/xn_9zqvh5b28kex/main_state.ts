@@ -1,0 +1,37 @@
+import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_models';
+import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
+import { StateSubject } from '../../core/state_man/state_subject';
+import { appConfig, type AppConfig } from '../../config';
+import { findPage, HOME_MODULE_ID } from '../pages';
+import { MainData } from './models/main_data';
+import { MainReq } from './models/main_req';
+
+/** The home page's object id on the panel, from the page table. */
+export const HOME_PANEL_ID: string = homePanelId();
+
+function homePanelId(): string {
+  const page = findPage(HOME_MODULE_ID);
+  if (page?.kind !== 'Elementor') throw new Error(`The page table has no Elementor page ${HOME_MODULE_ID}`);
+  return page.panelId;
+}
+
+/** Where the home content is asked for: the panel base, the API path, the page's id and the app token. */
+export function homeContentUrl(settings: Pick<AppConfig, 'panelBaseUrl' | 'appToken'>, panelId: string = HOME_PANEL_ID): string {
+  return `${settings.panelBaseUrl}api/app/Elementor/getElementor/${panelId}/${settings.appToken}`;
+}
+
+/** The home page's controller: one content request at a time decides the page's status. */
+export class MainState extends ApiBlocStateController<MainReq, MainData> {
+  constructor(subject: StateSubject = new StateSubject()) {
+    super(subject);
+  }
+
+  get apiSetuper(): ApiManSetuper<MainData> {
+    return new ApiManSetuper(HttpMethod.post, homeContentUrl(appConfig()), { 'Content-Type': 'application/json' }, new MainData());
+  }
+}
+
+/** The home slot's maker: a fresh status subject (loading) and a controller over it. */
+export function makeHomeMainState(): MainState {
+  return new MainState(new StateSubject());
+}
