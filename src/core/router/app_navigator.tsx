@@ -3,20 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { pageComponentFor } from '../../modules/page_components';
-import { HOME_MODULE_ID, pageTable, type PageModuleConfig } from '../../modules/pages';
+import { findPage, HOME_MODULE_ID, pageTable, type PageModuleConfig } from '../../modules/pages';
 import { ActionSheetScreen } from './action_sheet_screen';
 import { ACTION_SHEET_SCREEN, GATE_SCREEN } from './navigation_ops';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Until the first-launch gate lands, the app opens on the home page. */
-function HomeGate(): ReactElement {
-  const Home = pageComponentFor('Elementor');
-  return <Home moduleId={HOME_MODULE_ID} />;
-}
-
-/** The start gate the app uses when none is passed in. */
-export const DefaultGate: ComponentType = HomeGate;
 
 const pageScreens = new Map<string, ComponentType>();
 
@@ -33,8 +24,15 @@ function pageScreen(page: PageModuleConfig): ComponentType {
   return screen;
 }
 
+/** Until the first-launch gate lands, the app opens on the home page. */
+function defaultGate(): ComponentType {
+  const home = findPage(HOME_MODULE_ID);
+  if (!home) throw new Error('The page table has no home page');
+  return pageScreen(home);
+}
+
 export interface AppNavigatorProps {
-  /** The first screen's component: the start gate. */
+  /** The first screen's component: the start gate (the default: the home page). */
   readonly gate?: ComponentType;
   /** The first route: the gate, or (in tests) a page's module id. */
   readonly initialRouteName?: string;
@@ -47,11 +45,11 @@ export interface AppNavigatorProps {
  * The app's one navigator: the start gate, one screen per page of the page table (named
  * by module id) and one transparent-modal screen for the action sheets.
  */
-export function AppNavigator({ gate = DefaultGate, initialRouteName = GATE_SCREEN, onStateChange, navigationRef }: AppNavigatorProps): ReactElement {
+export function AppNavigator({ gate, initialRouteName = GATE_SCREEN, onStateChange, navigationRef }: AppNavigatorProps): ReactElement {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={GATE_SCREEN} component={gate} />
+        <Stack.Screen name={GATE_SCREEN} getComponent={() => gate ?? defaultGate()} />
         {pageTable.map((page) => (
           <Stack.Screen key={page.moduleId} name={page.moduleId} getComponent={() => pageScreen(page)} />
         ))}
