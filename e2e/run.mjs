@@ -1,6 +1,6 @@
 // Browser tests: build the web export against the fixture server, serve it, and run
 // every e2e/*.test.mjs in Chromium. Writes e2e/artifacts/summary.json with the counts.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,15 +20,17 @@ const server = await startFixtureServer({ port, distDir: dist });
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f))).sort();
 const tap = join(artifacts, 'results.tap');
-const result = spawnSync(
+// The fixture server lives in this process, so the tests must run beside it, not block it.
+const child = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_ORIGIN: origin } },
 );
+const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code)));
 await server.close();
 
 const text = readFileSync(tap, 'utf8');
 const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
 const summary = { passed: count('pass'), failed: count('fail') + count('cancelled') };
 writeFileSync(join(artifacts, 'summary.json'), JSON.stringify(summary));
-process.exit(result.status === 0 && summary.failed === 0 ? 0 : 1);
+process.exit(status === 0 && summary.failed === 0 ? 0 : 1);
