@@ -1,6 +1,14 @@
 import { setAudioModeAsync } from 'expo-audio';
 
-/** Lets audio go on in the background, with the media notification on Android. */
+/**
+ * Sets the app's audio session up for background playback. On Android the player that
+ * plays takes the media notification (`setActiveForLockScreen`), which needs exclusive
+ * audio focus ('doNotMix'); on web this does nothing.
+ */
 export function initAudioService(): Promise<void> {
-  return setAudioModeAsync({ shouldPlayInBackground: true, playsInSilentMode: true });
+  return setAudioModeAsync({
+    shouldPlayInBackground: true,
+    playsInSilentMode: true,
+    interruptionMode: 'doNotMix',
+  });
 }

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as expoAudio from 'expo-audio';
+import { Pressable, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { AudioPlayer } from './audio_player';
+import { AudioPlayerUI } from './audio_player_ui';
+import { MinutesSeconds } from './minutes_seconds';
+import { defaultSliderTheme } from './slider_theme';
+import { useNetworkAudioPlayerController } from './use_network_audio_player_controller';
+
+const audio = expoAudio as unknown as ExpoAudioDouble;
+
+/** A bare look: a text button and a plain counter. */
+class TextAudioPlayerUI extends AudioPlayerUI {
+  init(): void {
+    this.sliderTheme = defaultSliderTheme();
+  }
+  playButton() {
+    const c = this.controller!;
+    if (c.loading) return <Text>loading</Text>;
+    return (
+      <Pressable onPress={() => (c.playing ? c.pause() : c.play())}>
+        <Text>{c.playing ? 'pause' : 'play'}</Text>
+      </Pressable>
+    );
+  }
+  counter() {
+    const { minutes, seconds } = new MinutesSeconds(this.controller!.remainingSeconds);
+    return <Text testID="counter">{`${minutes}:${seconds}`}</Text>;
+  }
+}
+
+function Row({ url, onBuild }: { url: string; onBuild?: () => void }) {
+  onBuild?.();
+  const controller = useNetworkAudioPlayerController(url);
+  const ui = new TextAudioPlayerUI();
+  const holder = new AudioPlayer(ui, controller);
+  ui.controller = controller;
+  ui.init();
+  return (
+    <View>
+      {holder.getPlayButtonWidget()}
+      {holder.getSliderWidget()}
+      {holder.getCounterWidget()}
+    </View>
+  );
+}
+
+function sliderValue() {
+  return screen.getByTestId('sound-slider').props.accessibilityValue as { now: number; max: number };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  audio.resetAudioDouble();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function startPlaying(duration: number) {
+  fireEvent.press(screen.getByText('play'));
+  expect(screen.getByText('loading')).toBeOnTheScreen();
+  const player = audio.lastPlayer();
+  await act(async () => {
+    player.emitLoaded(duration);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  return player;
+}
+
+describe('AudioPlayer views', () => {
+  it('show loader, then pause; the counter and slider follow playback without rebuilding the row', async () => {
+    const onBuild = jest.fn();
+    render(<Row url="https://media.test/a.mp3" onBuild={onBuild} />);
+    expect(sliderValue()).toEqual(expect.objectContaining({ now: 0, max: 0 }));
+    const player = await startPlaying(185);
+    expect(screen.getByText('pause')).toBeOnTheScreen();
+
+    act(() => player.emitPosition(65.4));
+    expect(screen.getByTestId('counter')).toHaveTextContent('2:0');
+    expect(sliderValue()).toEqual(expect.objectContaining({ now: 65400, max: 185000 }));
+    expect(onBuild).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('pause'));
+    expect(screen.getByText('play')).toBeOnTheScreen();
+    expect(player.callNames.slice(-1)).toEqual(['pause']);
+  });
+
+  it('a drag on the slider moves thumb and counter, and seeks where it is let go', async () => {
+    render(<Row url="https://media.test/a.mp3" />);
+    const player = await startPlaying(100);
+    act(() => player.emitPosition(0));
+    fireEvent(screen.getByTestId('sound-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 232, height: 48 } },
+    });
+    // the track runs from x 16 to x 216: x 66 is a quarter of the way
+    player.holdSeeks = true;
+    act(() => {
+      fireGestureHandler(getByGestureTestId('sound-slider-drag'), [
+        { state: State.BEGAN, x: 30 },
+        { state: State.ACTIVE, x: 40 },
+        { state: State.ACTIVE, x: 66 },
+        { state: State.END, x: 66 },
+      ]);
+    });
+    expect(player.calls.filter((c) => c.name === 'seekTo')).toEqual([{ name: 'seekTo', seconds: 25 }]);
+    // until the seek is done, playback reports do not move them back
+    act(() => player.emitPosition(3));
+    expect(screen.getByTestId('counter')).toHaveTextContent('1:15');
+    expect(sliderValue().now).toBe(25000);
+  });
+
+  it('ignores a drag while there is nothing to seek', () => {
+    render(<Row url="https://media.test/a.mp3" />);
+    fireEvent(screen.getByTestId('sound-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 232, height: 48 } },
+    });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('sound-slider-tap'), [
+        { state: State.BEGAN, x: 100 },
+        { state: State.END, x: 100 },
+      ]);
+    });
+    expect(sliderValue().now).toBe(0);
+    expect(audio.players).toHaveLength(0);
+  });
+});
+
+describe('useNetworkAudioPlayerController', () => {
+  it('keeps its controller across rebuilds and releases the player when the view goes', async () => {
+    const { rerender, unmount } = render(<Row url="https://media.test/a.mp3" />);
+    const player = await startPlaying(185);
+    rerender(<Row url="https://media.test/a.mp3" />);
+    expect(screen.getByText('pause')).toBeOnTheScreen();
+    expect(player.removed).toBe(false);
+    unmount();
+    expect(player.removed).toBe(true);
+  });
+
+  it('a new address gets a fresh controller and frees the old player', async () => {
+    const { rerender } = render(<Row url="https://media.test/a.mp3" />);
+    const player = await startPlaying(185);
+    rerender(<Row url="https://media.test/b.mp3" />);
+    expect(player.removed).toBe(true);
+    expect(screen.getByText('play')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('play'));
+    expect(audio.lastPlayer().source).toEqual({ uri: 'https://media.test/b.mp3' });
+  });
+});

@@ -1,0 +1,1 @@
+export { PlayListController, globalPlayListController, type PlayListMember } from './play_list_controller';
