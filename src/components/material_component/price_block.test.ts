@@ -1,0 +1,20 @@
+import { priceLines, type PriceValues } from './price_block';
+
+const base: PriceValues = { price: '120,000', discountPrice: '', currency: 'تومان', unpricedLabel: 'ناموجود', priced: true };
+
+describe('priceLines', () => {
+  it.each<[string, Partial<PriceValues>, string[][]]>([
+    ['not priced: only the label, whatever the prices', { priced: false, discountPrice: '99,000' }, [['accent:ناموجود']]],
+    ['not priced and no discount', { priced: false }, [['accent:ناموجود']]],
+    ['a discount: the price struck, then currency and discounted price', { discountPrice: '99,000' }, [['accent-struck:120,000'], ['body:تومان', 'body:99,000']]],
+    ['any non-empty discount counts, even "0"', { discountPrice: '0' }, [['accent-struck:120,000'], ['body:تومان', 'body:0']]],
+    ['a space is a discount too', { discountPrice: ' ' }, [['accent-struck:120,000'], ['body:تومان', 'body: ']]],
+    ['no discount: currency and price on one line', {}, [['body:تومان', 'body:120,000']]],
+    ['texts are shown as given, unformatted', { price: '1200000', currency: '' }, [['body:', 'body:1200000']]],
+  ])('%s', (_why, values, expected) => {
+    const lines = priceLines({ ...base, ...values }).map((line) =>
+      line.map((piece) => `${piece.style}${piece.struck ? '-struck' : ''}:${piece.text}`),
+    );
+    expect(lines).toEqual(expected);
+  });
+});
