@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as expoAudio from 'expo-audio';
+import { View } from 'react-native';
+
+import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { AudioPlayer, NetworkAudioPlayerController, useNetworkAudioPlayerController } from '../../components/single_audio_component';
+import { Design } from '../../core/design/design';
+import { MyAudioPlayerUI, formatRemainingTime } from './audio_player_ui';
+
+const audio = expoAudio as unknown as ExpoAudioDouble;
+
+function AudioRow({ url }: { url: string }) {
+  const controller = useNetworkAudioPlayerController(url);
+  const ui = new MyAudioPlayerUI(new Design());
+  const holder = new AudioPlayer(ui, controller);
+  ui.controller = controller;
+  ui.init();
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 3 }}>{holder.getPlayButtonWidget()}</View>
+      <View style={{ flex: 5 }}>{holder.getSliderWidget()}</View>
+      <View style={{ flex: 2 }}>{holder.getCounterWidget()}</View>
+    </View>
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  audio.resetAudioDouble();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('formatRemainingTime', () => {
+  it.each([
+    [0, '00:00'],
+    [9, '00:09'],
+    [65, '01:05'],
+    [185, '03:05'],
+    [600, '10:00'],
+    [6000, '100:00'],
+    [-5, '00:00'],
+  ])('%i s remaining shows %s', (seconds, text) => {
+    expect(formatRemainingTime(seconds)).toBe(text);
+  });
+});
+
+describe('MyAudioPlayerUI', () => {
+  it('themes the slider from the design', () => {
+    const design = new Design();
+    const ui = new MyAudioPlayerUI(design);
+    ui.controller = new NetworkAudioPlayerController('https://media.test/a.mp3');
+    ui.init();
+    expect(ui.sliderTheme).toEqual(
+      expect.objectContaining({
+        trackHeight: 5,
+        activeTrackColor: design.mainOptions.primaryColor,
+        thumbColor: design.mainOptions.primaryColor,
+        inactiveTrackColor: 0x42000000,
+      }),
+    );
+    expect(ui.sliderTheme!.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+  });
+
+  it('play shows the loader (taps ignored), then pause; the counter counts down the remaining time', async () => {
+    render(<AudioRow url="https://media.test/a.mp3" />);
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('00:00');
+
+    fireEvent.press(screen.getByTestId('audio-play-button'));
+    expect(screen.getByTestId('audio-loading-button')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('audio-loading-button'));
+    expect(audio.players).toHaveLength(1);
+
+    const player = audio.lastPlayer();
+    await act(async () => {
+      player.emitLoaded(185);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    act(() => player.emitPosition(0));
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('03:05');
+    act(() => player.emitPosition(65.4));
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('02:00');
+
+    fireEvent.press(screen.getByTestId('audio-pause-button'));
+    expect(player.callNames.slice(-1)).toEqual(['pause']);
+    expect(screen.getByTestId('audio-play-button')).toBeOnTheScreen();
+  });
+});
