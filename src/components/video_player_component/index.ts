@@ -1,0 +1,1 @@
+export { DefaultVideoPlayer, type DefaultVideoPlayerProps } from './default_video_player';
