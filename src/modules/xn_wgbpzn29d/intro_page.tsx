@@ -1,14 +1,19 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { Design } from '../../core/design/design';
+import { Parent } from '../../skeletons/theme_1';
 import type { PageProps } from '../page_components';
 import { findPage } from '../pages';
 
-/** Stand-in until the page module lands: shows the page's title. */
+/** Stand-in until the page module lands: shows the page's title inside the page shell. */
 export function IntroPage({ moduleId }: PageProps): ReactElement {
+  const [design] = useState(() => new Design());
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontFamily: 'AppGlobalFont', writingDirection: 'rtl' }}>{findPage(moduleId)?.title}</Text>
-    </View>
+    <Parent moduleId={moduleId} design={design}>
+      <View style={{ flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' }}>
+        <Text style={{ fontFamily: 'AppGlobalFont', writingDirection: 'rtl' }}>{findPage(moduleId)?.title}</Text>
+      </View>
+    </Parent>
   );
 }
