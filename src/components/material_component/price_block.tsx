@@ -52,7 +52,7 @@ export function PriceBlock({ options, ...values }: PriceBlockProps) {
   return (
     <View style={styles.block} testID="price-block">
       {priceLines(values).map((line, index) => (
-        <View key={index} style={styles.line}>
+        <View key={index} style={styles.line} testID={`price-line-${index}`}>
           {line.map((piece, pieceIndex) => (
             <Text
               key={pieceIndex}
