@@ -26,7 +26,7 @@ export class MainState extends ApiBlocStateController<MainReq, MainData> {
     super(subject);
   }
 
-  get apiSetuper(): ApiManSetuper<MainData> {
+  override get apiSetuper(): ApiManSetuper<MainData> {
     return new ApiManSetuper(HttpMethod.post, homeContentUrl(appConfig()), { 'Content-Type': 'application/json' }, new MainData());
   }
 }
