@@ -1,0 +1,64 @@
+import { useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { argbToRgba } from '../../core/design/color';
+import type { KovWebViewProps } from './kov_web_view_props';
+
+export type { KovWebViewHandle, KovWebViewProps } from './kov_web_view_props';
+
+// Every origin stays in the web view: which links leave the app is the page's rule alone,
+// never the library's whitelist (which would hand anything else to other apps itself).
+const ALL_ORIGINS = ['*'];
+
+/** The app's web view on the phone: `react-native-webview` with JavaScript on. */
+export function KovWebView({
+  url,
+  backgroundColor,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+  onCanGoBackChange,
+  ref,
+  testID,
+}: KovWebViewProps): ReactElement {
+  const webView = useRef<WebView>(null);
+  // One source object for the web view's whole life: a new one would load the page again.
+  const [source] = useState(() => ({ uri: url }));
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => webView.current?.goBack(),
+    reload: () => webView.current?.reload(),
+  }));
+
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      source={source}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled
+      // Links that open a new window stay in this web view and meet the page's rule, as other
+      // links do; otherwise the system would open them in another app.
+      setSupportMultipleWindows={false}
+      style={[styles.webView, { backgroundColor: argbToRgba(backgroundColor) }]}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => onNavigationRequest(request.url)}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        onCanGoBackChange(event.nativeEvent.canGoBack);
+        onPageStarted(event.nativeEvent.url);
+      }}
+      onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) => {
+        onCanGoBackChange(event.nativeEvent.canGoBack);
+        onPageFinished(event.nativeEvent.url);
+      }}
+      onNavigationStateChange={(navigation: WebViewNavigation) => onCanGoBackChange(navigation.canGoBack)}
+      // The library's own error page stays away; the page decides what a failed load shows.
+      onError={(event: WebViewErrorEvent) => event.preventDefault()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});
