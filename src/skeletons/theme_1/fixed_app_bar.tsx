@@ -31,7 +31,7 @@ export interface FixedAppBarProps {
 export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
   return (
     <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor: argbToRgba(backgroundColor), paddingTop: topInset }]}>
-      <View style={styles.toolbar}>
+      <View testID="shell-toolbar" style={styles.toolbar}>
         <View style={styles.title} pointerEvents="box-none">
           {title}
         </View>

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../components/assets';
 import { InkWrapper } from '../../components/design_material/ink_layer';
-import { keepLine } from '../../components/design_material/text_style';
 import { argbToRgba, type Argb } from '../../core/design/color';
-import { APP_FONT_FAMILY as APP_FONT } from '../../components/design_material/text_style';
+import { APP_FONT_FAMILY as APP_FONT, keepLine } from '../../components/design_material/text_style';
 import { fa47Icon, Fa47Icon } from '../../kov_icons';
 
 // Material's account header: 160 high plus its divider, a 72 round picture.
