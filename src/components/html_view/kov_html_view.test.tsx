@@ -1,0 +1,192 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ExpoVideo from 'expo-video';
+import { Text } from 'react-native';
+import * as RNWebView from 'react-native-webview';
+import { Gallery } from 'react-native-zoom-toolkit';
+
+import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
+import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webview';
+import { Design } from '../../core/design/design';
+import { recordLaunches, type LaunchRecorder } from '../../core/router/launcher';
+import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../gallery/gallery_view/gallery_photo_view';
+import { KovHtmlView } from './kov_html_view';
+import { planHtml } from './html_plan';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../video_player_component/system_ui', () => ({ setSystemUI: jest.fn() }));
+jest.mock('../video_player_component/wake_lock', () => ({ screenWakeLock: { on: jest.fn(), off: jest.fn() } }));
+
+const { videoPlayers } = ExpoVideo as unknown as typeof ExpoVideoDouble;
+const { webViews } = RNWebView as unknown as typeof WebViewDoubleModule;
+
+const design = new Design();
+const options = { textDirection: 'rtl', textColor: 0xff6a738b, fontSize: '14.0px' } as const;
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+/** The fragment on a page of a small stack that also holds the page its button opens. */
+function showHtml(html: string) {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="host">{() => <KovHtmlView design={design} html={html} htmlOptions={options} />}</Stack.Screen>
+        <Stack.Screen name="xn_mgba2a0fef">{() => <Text>صفحه راهنما</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const FOUR_PICTURES = [
+  '<img src="https://cdn.example.com/one.jpg">',
+  '<img src="assets/uploads/user/vmunqzokta/3-1.jpg">',
+  '<img src="https://cdn.example.com/link.jpg" data-href="https://shop.example.com/p/1">',
+  '<img src="https://cdn.example.com/four.jpg">',
+].join('');
+
+let launches: LaunchRecorder;
+beforeEach(() => {
+  launches = recordLaunches();
+  videoPlayers.reset();
+  webViews.clear();
+});
+afterEach(() => launches.stop());
+
+describe('gallery pictures', () => {
+  it('number the pictures in drawing order, leaving out link pictures, network and shipped ones alike', () => {
+    const { galleryItems } = planHtml(FOUR_PICTURES, design.alignmentOptions);
+    expect(galleryItems).toHaveLength(3);
+    expect(galleryItems[0]).toBeInstanceOf(GalleryNetworkPhotoView);
+    expect(galleryItems[1]).toBeInstanceOf(GalleryAssetPhotoView);
+    expect((galleryItems[2] as GalleryNetworkPhotoView).uri).toBe('https://cdn.example.com/four.jpg');
+  });
+
+  it('opens the gallery at the tapped picture with every picture of the fragment, and closes it', () => {
+    showHtml(FOUR_PICTURES);
+    expect(screen.queryByTestId('gallery-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('html-gallery-image-2'));
+    const gallery = screen.UNSAFE_getByType(Gallery);
+    expect(gallery.props.initialIndex).toBe(2);
+    expect(gallery.props.data).toHaveLength(3);
+
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(screen.queryByTestId('gallery-view')).toBeNull();
+  });
+
+  it('hands a link picture’s data-href to another app instead of opening the gallery', async () => {
+    showHtml(FOUR_PICTURES);
+    await act(async () => fireEvent.press(screen.getByTestId('html-link-image')));
+    expect(launches.launches).toEqual(['https://shop.example.com/p/1']);
+    expect(screen.queryByTestId('gallery-view')).toBeNull();
+  });
+
+  it('never hands a data-href that is not a web address to another app', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showHtml('<img src="https://cdn.example.com/a.jpg" data-href="intent://evil#Intent;end">');
+    await act(async () => fireEvent.press(screen.getByTestId('html-link-image')));
+    expect(launches.launches).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Could not launch intent://evil#Intent;end');
+    warn.mockRestore();
+  });
+
+  it('starts numbering at 0 again in every new view of the same fragment', () => {
+    const html = '<p>a</p><img src="https://cdn.example.com/x.jpg"><img src="https://cdn.example.com/y.jpg">';
+    const first = showHtml(html);
+    expect(screen.getByTestId('html-gallery-image-0')).toBeTruthy();
+    first.unmount();
+    showHtml(html);
+    expect(screen.getByTestId('html-gallery-image-0')).toBeTruthy();
+    expect(screen.getByTestId('html-gallery-image-1')).toBeTruthy();
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['percent-encoded', 'module%2Fxn_mgba2a0fef%2Fmain'],
+    ['plain', 'module/xn_mgba2a0fef/main'],
+  ])('a %s route opens its page on every tap', async (_kind, src) => {
+    showHtml(`<button src="${src}" title="راهنما">x</button>`);
+    for (let tap = 0; tap < 2; tap++) {
+      await act(async () => fireEvent.press(screen.getByText('راهنما')));
+      expect(screen.getByText('صفحه راهنما')).toBeTruthy();
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('host');
+    }
+  });
+
+  it('draws nothing for a malformed percent sequence, and the rest of the fragment still shows', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showHtml('<p>بالا</p><button src="module%2Gxn%2F" title="خراب">x</button><p>پایین</p>');
+    expect(screen.queryByText('خراب')).toBeNull();
+    expect(screen.getByText('بالا')).toBeTruthy();
+    expect(screen.getByText('پایین')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('malformed button route'));
+    warn.mockRestore();
+  });
+});
+
+describe('frames and media', () => {
+  it('shows a frame as a web view that never reloads its own address but follows other links', () => {
+    showHtml('<iframe src="https://www.aparat.com/embed/abc"></iframe>');
+    const frame = webViews.last()!;
+    expect(frame.props.source).toEqual({ uri: 'https://www.aparat.com/embed/abc' });
+    expect(frame.shouldStart('https://www.aparat.com/embed/abc')).toBe(false);
+    expect(frame.shouldStart('https://www.aparat.com/embed/abc?autoplay=1')).toBe(false);
+    expect(frame.shouldStart('https://www.aparat.com/v/other')).toBe(true);
+    expect(frame.shouldStart('intent://x#Intent;end')).toBe(false);
+  });
+
+  it('draws no frame for an address that is not a web address', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showHtml('<iframe src="javascript:alert(1)"></iframe><iframe src="file:///sdcard/a.html"></iframe>');
+    expect(webViews.all()).toHaveLength(0);
+    expect(screen.queryByTestId('html-frame')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('an MP3 frame becomes a placeholder whose play button opens the player with a music note', async () => {
+    showHtml('<iframe src="https://cdn.example.com/voice.MP3"></iframe>');
+    expect(webViews.all()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('html-media-play')));
+    expect(videoPlayers.last()!.source).toEqual({ uri: 'https://cdn.example.com/voice.MP3' });
+    expect(screen.getByTestId('player-placeholder-music-note')).toBeTruthy();
+  });
+
+  it('a video with an mp4 address opens the player with a camera; leaving the player releases it', async () => {
+    showHtml('<video src="https://cdn.example.com/film.mp4"></video>');
+    await act(async () => fireEvent.press(screen.getByTestId('html-media-play')));
+    expect(screen.getByTestId('player-placeholder-videocam')).toBeTruthy();
+    const player = videoPlayers.last()!;
+    await act(async () => player.load(30));
+    fireEvent.press(screen.getByTestId('video-full-screen'));
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+    expect(player.released).toBe(true);
+  });
+
+  it.each([
+    ['a source with an upper-case MP4', '<video><source src="https://cdn.example.com/a.MP4"></video>', 0],
+    ['a source with mp3 inside audio', '<audio><source src="https://cdn.example.com/a.mp3"></audio>', 1],
+    ['a source with mp4 inside video', '<video><source src="https://cdn.example.com/a.mp4"></video>', 1],
+  ])('%s gives %i placeholders', (_name, html, count) => {
+    showHtml(html);
+    expect(screen.queryAllByTestId('html-media-placeholder')).toHaveLength(count);
+  });
+});
+
+describe('what the fragment cannot do', () => {
+  it('shows no script and hands no script link to another app', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showHtml('<p>متن</p><script>window.stolen = 1</script><a href="javascript:alert(1)">پیوند</a>');
+    expect(screen.queryByText(/stolen/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('پیوند')));
+    expect(launches.launches).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('hands an ordinary web link to another app', async () => {
+    showHtml('<p><a href="https://nadowin.ir/shop">فروشگاه</a></p>');
+    await act(async () => fireEvent.press(screen.getByText('فروشگاه')));
+    expect(launches.launches).toEqual(['https://nadowin.ir/shop']);
+  });
+});
