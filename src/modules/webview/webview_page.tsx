@@ -1,19 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { appConfig } from '../../config';
 import { Design } from '../../core/design/design';
-import { Parent } from '../../skeletons/theme_1';
+import { kovPageActions, useKovStatefulPageState } from '../../core/page/page';
+import { Parent, useKovScaffold } from '../../skeletons/theme_1';
 import type { PageProps } from '../page_components';
 import { findPage } from '../pages';
+import { useBackGuardSlot, useBackKeyGuard } from './back_guard';
+import { MainState } from './main_state';
+import { webviewPageUrl } from './page_url';
+import { WebViewContainer } from './web_view_container';
 
-/** Stand-in until the page module lands: shows the page's title inside the page shell. */
+const makeMainState = () => new MainState();
+
+/**
+ * The one web-view page module, an instance per row of the page table: the shell around a
+ * web-view container that loads the site base URL followed by the row's path.
+ */
 export function WebviewPage({ moduleId }: PageProps): ReactElement {
+  const page = findPage(moduleId);
+  // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
+  useKovStatefulPageState(moduleId, makeMainState);
   const [design] = useState(() => new Design());
+  const scaffold = useKovScaffold();
+  const backGuard = useBackGuardSlot();
+  const navigation = useNavigation();
+  useBackKeyGuard(backGuard, scaffold.isEndDrawerOpen);
+
+  if (page?.kind !== 'Webview') {
+    console.warn(`No web-view page ${moduleId}`);
+    return <View />;
+  }
+  const { siteBaseUrl, openOnMobileLinks } = appConfig();
+
+  // The app bar's arrow goes through the same guard as the back key.
+  const onBackPressed = () => {
+    if (backGuard.hasGuard) backGuard.ask();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
   return (
-    <Parent moduleId={moduleId} design={design} scrollable={false}>
-      <View style={{ flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ fontFamily: 'AppGlobalFont', writingDirection: 'rtl' }}>{findPage(moduleId)?.title}</Text>
-      </View>
+    <Parent
+      moduleId={moduleId}
+      title={page.title}
+      design={design}
+      scrollable={false}
+      scaffold={scaffold}
+      onBackPressed={onBackPressed}
+      actions={kovPageActions()}
+    >
+      <WebViewContainer
+        url={webviewPageUrl(siteBaseUrl, page.path)}
+        design={design}
+        openOnMobile={openOnMobileLinks}
+        scaffold={scaffold}
+        backGuard={backGuard}
+      />
     </Parent>
   );
 }

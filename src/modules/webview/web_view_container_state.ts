@@ -1,0 +1,130 @@
+import type { KovWebViewHandle } from '../../components/web_view/kov_web_view_props';
+import { launchUrl, WEB_SCHEMES } from '../../core/router/launcher';
+import { backKeyHandled, decideBack } from './back_decision';
+import { currentConnection } from './connectivity';
+import { decideNavigation } from './outside_link_rule';
+import { exitApp } from './process_exit';
+import type { Connection, WebViewEvent } from './webview_flags';
+
+/** What the container's handlers read of their page when an event arrives. */
+export interface ContainerSurroundings {
+  /** The outside-link list. */
+  readonly openOnMobile: string;
+  /** The page's side menu. */
+  readonly drawer: { readonly isEndDrawerOpen: boolean; readonly closeEndDrawer: () => void };
+  /** The navigation stack that holds the page; absent outside a navigator. */
+  readonly stack: { canGoBack(): boolean; goBack(): void } | undefined;
+}
+
+/** The doors to the phone the handlers use. */
+export interface ContainerServices {
+  readonly connection: () => Promise<Connection>;
+  /** Hands a URL to another app; never rejects. */
+  readonly launchOutside: (url: string) => Promise<unknown>;
+  readonly exitApp: () => void;
+}
+
+export const PHONE_SERVICES: ContainerServices = {
+  connection: currentConnection,
+  // Only web addresses leave; the launcher logs "Could not launch " + the URL on a failure.
+  launchOutside: (url) => launchUrl(url, WEB_SCHEMES),
+  exitApp,
+};
+
+/**
+ * The web-view container's handlers and what they keep between events: the web view's handle
+ * and whether it can go back. The flags themselves live in the container's reducer, changed
+ * only through `dispatch`.
+ */
+export class WebViewContainerState {
+  private webView: KovWebViewHandle | null = null;
+  private canGoBack = false;
+  private closed = false;
+  private surroundings: ContainerSurroundings | undefined;
+
+  constructor(
+    private readonly dispatch: (event: WebViewEvent) => void,
+    private readonly services: ContainerServices = PHONE_SERVICES,
+  ) {}
+
+  /** The latest page values; the container hands them over after every render. */
+  setSurroundings(surroundings: ContainerSurroundings): void {
+    this.surroundings = surroundings;
+  }
+
+  readonly attachWebView = (handle: KovWebViewHandle | null): void => {
+    this.webView = handle;
+  };
+
+  /** The page has closed: whatever arrives from now on is dropped. */
+  close(): void {
+    this.closed = true;
+  }
+
+  /** Reopened in the same place (a remount keeps the state object). */
+  open(): void {
+    this.closed = false;
+  }
+
+  /** Follow the navigation (true), or launch it outside the app and stay (false). */
+  readonly onNavigationRequest = (url: string): boolean => {
+    if (decideNavigation(url, this.surroundings?.openOnMobile ?? '') === 'navigate') return true;
+    void this.services.launchOutside(url);
+    return false;
+  };
+
+  readonly onPageStarted = (): void => {
+    if (!this.closed) this.dispatch({ kind: 'page-started' });
+  };
+
+  /** Asks the connectivity check and applies its answer when it comes (never rejects). */
+  readonly onPageFinished = (): Promise<void> =>
+    this.services
+      .connection()
+      .then((connection) => {
+        if (!this.closed) this.dispatch({ kind: 'page-finished', connection });
+      })
+      .catch((error: unknown) => console.warn(`Could not check the connection: ${String(error)}`));
+
+  readonly onCanGoBackChange = (canGoBack: boolean): void => {
+    this.canGoBack = canGoBack;
+  };
+
+  /** The back key or the app bar's arrow while the web view shows; answers whether it used the key. */
+  readonly onBackPressed = (): boolean => {
+    const drawer = this.surroundings?.drawer;
+    const stack = this.surroundings?.stack;
+    const action = decideBack({
+      canGoBack: this.canGoBack,
+      drawerOpen: drawer?.isEndDrawerOpen ?? false,
+      hasPageBelow: stack?.canGoBack() ?? false,
+    });
+    switch (action) {
+      case 'web-back':
+        this.dispatch({ kind: 'back-in-history' });
+        this.webView?.goBack();
+        break;
+      case 'pop-page':
+        stack?.goBack();
+        break;
+      case 'close-drawer-and-pop-page':
+        drawer?.closeEndDrawer();
+        stack?.goBack();
+        break;
+      case 'close-drawer-and-pass-on':
+        drawer?.closeEndDrawer();
+        break;
+      case 'exit-app':
+        this.services.exitApp();
+        break;
+    }
+    return backKeyHandled(action);
+  };
+
+  /** The offline view's retry: the web view comes back and loads its page again. */
+  readonly onRetry = (): void => {
+    this.dispatch({ kind: 'retry' });
+    // Without a new load the loader would wait for a finished page that may never come.
+    this.webView?.reload();
+  };
+}
