@@ -50,7 +50,8 @@ function Row({ url, onBuild }: { url: string; onBuild?: () => void }) {
 }
 
 function sliderValue() {
-  return screen.getByTestId('sound-slider').props.accessibilityValue as { now: number; max: number };
+  const props = screen.getByTestId('sound-slider').props as Record<string, number>;
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
 }
 
 beforeEach(() => {

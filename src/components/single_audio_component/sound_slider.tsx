@@ -106,8 +106,10 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps) {
         testID="sound-slider"
         onLayout={onLayout}
         accessible
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: state.max, now: Math.min(Math.max(state.value, 0), state.max) }}
+        role="slider"
+        aria-valuemin={0}
+        aria-valuemax={state.max}
+        aria-valuenow={Math.min(Math.max(state.value, 0), state.max)}
         style={{ height: SLIDER_HEIGHT, justifyContent: 'center', alignSelf: 'stretch' }}
       >
         <View

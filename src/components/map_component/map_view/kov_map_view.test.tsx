@@ -71,11 +71,10 @@ describe('KovMapView', () => {
     rerender(<KovMapView markers={[marker(35.7, 51.4, 'a')]} latitude={35.7} longitude={51.4} zoom={12} />);
     act(() => {
       fireGestureHandler(getByGestureTestId('kov-map-pan'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: -300, translationY: 0 },
-        { state: State.ACTIVE, translationX: -600, translationY: 0 },
-        { state: State.END, translationX: -600, translationY: 0 },
+        { state: State.BEGAN, x: 350, y: 100 },
+        { state: State.ACTIVE, x: 340, y: 100 },
+        { state: State.ACTIVE, x: 50, y: 100 },
+        { state: State.END, x: -250, y: 100 },
       ]);
     });
     const after = tiles();
@@ -104,10 +103,10 @@ describe('KovMapView', () => {
 
     act(() => {
       fireGestureHandler(getByGestureTestId('kov-map-pan'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 50, translationY: -20 },
-        { state: State.END, translationX: 50, translationY: -20 },
+        { state: State.BEGAN, x: 100, y: 100 },
+        { state: State.ACTIVE, x: 110, y: 100 },
+        { state: State.ACTIVE, x: 140, y: 90 },
+        { state: State.END, x: 150, y: 80 },
       ]);
     });
     expect(boxOf('centre').left).toBeCloseTo(235, 6);

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { KovMapData } from './kov_map_data';
@@ -49,8 +49,10 @@ export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewPro
       .withTestId('kov-map-pan')
       .runOnJS(true)
       .maxPointers(1)
-      .onStart((event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }))
-      .onUpdate((event) => dispatch({ type: 'drag', dx: event.translationX, dy: event.translationY }));
+      .onBegin((event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }))
+      .onUpdate((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }))
+      // The last move can arrive with the end of the gesture.
+      .onEnd((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }));
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart((event) => dispatch({ type: 'gestureStart', focal: { x: event.focalX, y: event.focalY } }))
@@ -74,16 +76,20 @@ export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewPro
         onLayout={onLayout}
         testID="kov-map-view"
       >
-        {tiles.map((placed) => (
-          <MapTile
-            key={placed.key}
-            uri={tileUrl(mapData.tileUrlTemplate, placed.tile)}
-            apiKey={mapData.apiKey}
-            left={placed.left}
-            top={placed.top}
-            size={placed.size}
-          />
-        ))}
+        {/* Tiles take no touches: on web a drag that starts on an image would become the
+            browser's own image drag and cancel the pan. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {tiles.map((placed) => (
+            <MapTile
+              key={placed.key}
+              uri={tileUrl(mapData.tileUrlTemplate, placed.tile)}
+              apiKey={mapData.apiKey}
+              left={placed.left}
+              top={placed.top}
+              size={placed.size}
+            />
+          ))}
+        </View>
         {viewport.width > 0
           ? markers.map((marker, index) => {
               const point = screenPoint(camera, viewport, marker);

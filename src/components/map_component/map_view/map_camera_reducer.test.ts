@@ -29,13 +29,13 @@ describe('mapViewReducer', () => {
 
   it('drags are measured from where the gesture began, and a second gesture starts where the first ended', () => {
     const once = run(start, [
-      { type: 'gestureStart', focal: { x: 0, y: 0 } },
-      { type: 'drag', dx: 10, dy: 0 },
-      { type: 'drag', dx: 30, dy: 0 },
+      { type: 'gestureStart', focal: { x: 100, y: 50 } },
+      { type: 'dragTo', x: 110, y: 50 },
+      { type: 'dragTo', x: 130, y: 50 },
     ]);
     const twice = run(once, [
-      { type: 'gestureStart', focal: { x: 0, y: 0 } },
-      { type: 'drag', dx: 30, dy: 0 },
+      { type: 'gestureStart', focal: { x: 10, y: 10 } },
+      { type: 'dragTo', x: 40, y: 10 },
     ]);
     const p = { latitude: 35.7, longitude: 51.4 };
     expect(screenPoint(once.camera, once.viewport, p).x - 200).toBeCloseTo(30, 6);
@@ -50,7 +50,7 @@ describe('mapViewReducer', () => {
   it('cannot drag the map off its north and south edges', () => {
     const far = run(start, [
       { type: 'gestureStart', focal: { x: 0, y: 0 } },
-      { type: 'drag', dx: 0, dy: 1e9 },
+      { type: 'dragTo', x: 0, y: 1e9 },
     ]);
     expect(far.camera.center.latitude).toBeCloseTo(85.0511287798066, 6);
   });

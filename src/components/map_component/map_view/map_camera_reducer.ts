@@ -6,14 +6,15 @@ export interface MapViewState {
   readonly viewport: Size;
   /** The camera when the current drag or pinch began. */
   readonly gestureStart: Camera;
-  /** The pinch's focal point when it began, in viewport pixels. */
+  /** Where the current gesture's pointer (or the pinch's focal point) began, in viewport pixels. */
   readonly focal: Point;
 }
 
 export type MapAction =
   | { readonly type: 'resize'; readonly size: Size }
   | { readonly type: 'gestureStart'; readonly focal: Point }
-  | { readonly type: 'drag'; readonly dx: number; readonly dy: number }
+  /** The pointer of a drag is now at (x, y), in viewport pixels. */
+  | { readonly type: 'dragTo'; readonly x: number; readonly y: number }
   | { readonly type: 'pinch'; readonly scale: number }
   | { readonly type: 'zoomIn'; readonly focal: Point };
 
@@ -29,9 +30,13 @@ export function mapViewReducer(state: MapViewState, action: MapAction): MapViewS
         : { ...state, viewport: action.size };
     case 'gestureStart':
       return { ...state, gestureStart: state.camera, focal: action.focal };
-    case 'drag':
-      // Measured from the gesture's start, so no rounding piles up over many moves.
-      return { ...state, camera: panCamera(state.gestureStart, action.dx, action.dy) };
+    case 'dragTo':
+      // Measured from where the pointer went down, so no rounding piles up over many moves
+      // and the slop before a pan takes over is not lost.
+      return {
+        ...state,
+        camera: panCamera(state.gestureStart, action.x - state.focal.x, action.y - state.focal.y),
+      };
     case 'pinch': {
       const start = state.gestureStart;
       if (!(action.scale > 0)) return state;
