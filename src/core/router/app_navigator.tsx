@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { pageComponentFor } from '../../modules/page_components';
-import { findPage, HOME_MODULE_ID, pageTable, type PageModuleConfig } from '../../modules/pages';
+import { pageTable, type PageModuleConfig } from '../../modules/pages';
+import { IntroSliderController } from '../../modules/xn_wgbpzn29d/intro_slider_controller';
 import { ActionSheetScreen } from './action_sheet_screen';
 import { ACTION_SHEET_SCREEN, GATE_SCREEN } from './navigation_ops';
 
@@ -24,15 +25,13 @@ function pageScreen(page: PageModuleConfig): ComponentType {
   return screen;
 }
 
-/** Until the first-launch gate lands, the app opens on the home page. */
+/** The start gate: the intro on the first launch, the home page afterwards. */
 function defaultGate(): ComponentType {
-  const home = findPage(HOME_MODULE_ID);
-  if (!home) throw new Error('The page table has no home page');
-  return pageScreen(home);
+  return IntroSliderController;
 }
 
 export interface AppNavigatorProps {
-  /** The first screen's component: the start gate (the default: the home page). */
+  /** The first screen's component: the start gate. */
   readonly gate?: ComponentType;
   /** The first route: the gate, or (in tests) a page's module id. */
   readonly initialRouteName?: string;
