@@ -77,7 +77,10 @@ export function KovSnackBarWithoutBtn({ options, duration }: KovSnackBarWithoutB
       ]}
     >
       <View style={[styles.content, radius]}>
-        <Text style={[textStyle(options.textColor, options.fontSize), styles.text]}>{SIDE_MENU_TOO_SHORT_MESSAGE}</Text>
+        {/* Not selectable: a drag over the text is a swipe, not a selection. */}
+        <Text selectable={false} style={[textStyle(options.textColor, options.fontSize), styles.text]}>
+          {SIDE_MENU_TOO_SHORT_MESSAGE}
+        </Text>
       </View>
     </Animated.View>
   );

@@ -23,6 +23,8 @@ export class SwipeDownDismiss {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 0 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => this.dragY.setValue(Math.max(0, g.dy)),
+      // Once the bar follows a drag it keeps it (a scroll view below does not take it over).
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         if (swipeDismisses(g.dy, g.vy, this.barHeight)) this.onDismiss?.();
         else this.settle();
