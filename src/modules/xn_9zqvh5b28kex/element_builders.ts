@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { ButtonElement } from './elements/button_element';
+import { CardElement } from './elements/card_element';
+import { IconElement } from './elements/icon_element';
+import { ImageElement } from './elements/image_element';
+import { SearchElement } from './elements/search_element';
+import { SeparatorElement, SpaceElement } from './elements/space_element';
+import type { ElementKind } from './element_kinds';
+import type { ElementProps } from './element_props';
+
+export type ElementBuilder = ComponentType<ElementProps>;
+
+/**
+ * The view of each element kind. A kind without an entry draws the empty view; a new kind
+ * plugs in as one entry here, a component taking `ElementProps`.
+ */
+export const elementBuilders: Readonly<Partial<Record<ElementKind, ElementBuilder>>> = {
+  image: ImageElement,
+  button: ButtonElement,
+  icon: IconElement,
+  search: SearchElement,
+  space: SpaceElement,
+  separator: SeparatorElement,
+  card: CardElement,
+};

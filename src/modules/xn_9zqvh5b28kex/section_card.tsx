@@ -1,0 +1,105 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { paddingStyle, marginStyle } from '../../components/design_material/edge_insets';
+import { elevationStyle } from '../../components/design_material/elevation_style';
+import { textStyle } from '../../components/design_material/text_style';
+import { argbToRgba } from '../../core/design/color';
+import { borderRadiusStyle } from '../../core/design/design';
+import { NotDrawn } from './content_boundary';
+import { HomeElement } from './element';
+import type { ElementEnv } from './element_props';
+import type { DataModel } from './models/data_model';
+import type { Items } from './models/items';
+import { planSection, sectionSlotWidth, type SectionHeaderPlan, type SectionPlan } from './section_plan';
+
+export interface SectionCardProps {
+  readonly section: DataModel | null;
+  readonly index: number;
+  readonly env: ElementEnv;
+}
+
+/** One section of the home page: a card with its header row above its row of elements. */
+export function SectionCard({ section, index, env }: SectionCardProps): ReactElement {
+  const result = planSection(section, env.design);
+  if (!result.ok) return <NotDrawn what={`Home section ${index}`} reason={result.reason} />;
+  const plan = result.plan;
+  return (
+    <View
+      testID={`home-section-${index}`}
+      style={[
+        marginStyle(plan.margin),
+        borderRadiusStyle(plan.borderRadius),
+        elevationStyle(plan.elevation),
+        { backgroundColor: argbToRgba(plan.backgroundColor) },
+      ]}
+    >
+      {plan.header ? <SectionHeader header={plan.header} plan={plan} env={env} /> : null}
+      {plan.scrollable ? <ScrollingRow plan={plan} env={env} /> : <SharedRow plan={plan} env={env} />}
+    </View>
+  );
+}
+
+function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan: SectionPlan; env: ElementEnv }): ReactElement {
+  const main = env.design.mainOptions;
+  const readMore = header.readMore;
+  return (
+    <View style={styles.header}>
+      <View style={[paddingStyle(plan.padding), styles.title]}>
+        <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), styles.rtl]}>
+          {header.title}
+        </Text>
+      </View>
+      {readMore ? (
+        <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={paddingStyle(plan.padding)}>
+          <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), styles.rtl]}>
+            {readMore.text}
+          </Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+/** Elements share the row equally, the first at the right. */
+function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+  const slotWidth = sectionSlotWidth(plan, env.screenWidth);
+  return (
+    <View style={styles.sharedRow}>
+      {plan.items.map((item, index) => (
+        <View key={index} style={[styles.sharedCell, paddingStyle(plan.padding)]}>
+          <HomeElement item={item} column={plan.column} slotWidth={slotWidth} env={env} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A horizontal list that opens at its right end, the first element at the right edge. */
+function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+  return (
+    <FlatList<Items | null>
+      testID="home-scrolling-row"
+      horizontal
+      inverted
+      showsHorizontalScrollIndicator={false}
+      data={plan.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <View style={paddingStyle(plan.padding)}>
+          <HomeElement item={item} column={plan.column} scrollable slotWidth={null} env={env} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  sharedRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  sharedCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-end' },
+});
