@@ -37,13 +37,14 @@ export interface KovButtonCircleWidgetProps {
   readonly child: ReactNode;
   readonly onTap: (() => void) | null | undefined;
   readonly padding: EdgeInsets;
-  readonly maxWidth: number;
-  readonly maxHeight: number;
+  /** Every caller sets 60 × 60. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
   readonly testID?: string;
 }
 
 /** A round button around any view, centred in it. */
-export function KovButtonCircleWidget({ options, child, onTap, padding, maxWidth, maxHeight, testID }: KovButtonCircleWidgetProps) {
+export function KovButtonCircleWidget({ options, child, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: KovButtonCircleWidgetProps) {
   return (
     <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
       {child}
