@@ -11,6 +11,7 @@ export interface PageProps {
  * instance of it. Loaded on first use so start-up builds no page it does not show.
  */
 export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
   switch (kind) {
     case 'Webview':
       return require('./webview/webview_page').WebviewPage;
@@ -21,4 +22,5 @@ export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps>
     case 'Intro':
       return require('./xn_wgbpzn29d/intro_page').IntroPage;
   }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

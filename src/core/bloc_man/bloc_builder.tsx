@@ -19,6 +19,7 @@ export function BlocBuilder<T>({ subject, builder, buildWhen }: BlocBuilderProps
 
   useEffect(() => {
     // A value added between the first render and this effect would otherwise be missed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((previous) => (Object.is(previous.value, subject.value) ? previous : { value: subject.value }));
     const subscription = subject.listen((value) => {
       if (accepts(value)) setState({ value });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 
 import { GlobalState } from './global_state';
 import { routeObserver } from './route_observer';
@@ -8,12 +8,11 @@ const GlobalStateContext = createContext<(() => GlobalState) | null>(null);
 
 /** Provides the app-wide state, made on its first lookup. */
 export function GlobalStateProvider({ children, create }: { children: ReactNode; create?: () => GlobalState }): ReactElement {
-  const holder = useRef<GlobalState | null>(null);
-  const lookup = useRef(() => {
-    holder.current ??= create ? create() : new GlobalState(routeObserver());
-    return holder.current;
+  const [lookup] = useState(() => {
+    let state: GlobalState | undefined;
+    return () => (state ??= create ? create() : new GlobalState(routeObserver()));
   });
-  return <GlobalStateContext.Provider value={lookup.current}>{children}</GlobalStateContext.Provider>;
+  return <GlobalStateContext.Provider value={lookup}>{children}</GlobalStateContext.Provider>;
 }
 
 export function useGlobalState(): GlobalState {

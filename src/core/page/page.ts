@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useGlobalState } from '../global_state/global_state_provider';
 import type { StateController } from '../state_man/state_controller';
@@ -15,7 +15,6 @@ export function kovPageActions(): ReactNode[] {
  */
 export function useKovStatefulPageState<C extends StateController>(moduleId: string, make: () => C): C {
   const globalState = useGlobalState();
-  const controller = useRef<C | null>(null);
-  controller.current ??= globalState.slot(moduleId, make);
-  return controller.current;
+  const [controller] = useState(() => globalState.slot(moduleId, make));
+  return controller;
 }
