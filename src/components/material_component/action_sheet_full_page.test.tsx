@@ -67,6 +67,26 @@ describe('KovActionSheetFullPageIconLink', () => {
   });
 });
 
+describe('a sheet whose screen is covered', () => {
+  it('is set aside while laid out at zero height and comes back without closing', () => {
+    const onClose = jest.fn();
+    render(
+      <KovActionSheetFullPageIconLink
+        options={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        items={[new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]}
+        onClose={onClose}
+      />,
+    );
+    const host = screen.UNSAFE_getByProps({ pointerEvents: 'box-none' });
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(screen.queryByText('آتش')).not.toBeOnTheScreen();
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } });
+    expect(screen.getByText('آتش')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
 describe('KovActionSheetFullPageCustom', () => {
   it('shows its panel once', () => {
     render(<KovActionSheetFullPageCustom options={design.popupOptions} panel={<Text>پنل</Text>} />);

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { argbToRgba } from '../../core/design/color';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../core/design/design';
@@ -76,20 +76,44 @@ function Scrim(props: BottomSheetBackdropProps): ReactElement {
 
 function DraggableSheet({ extents, backgroundColor, onClose, children }: DraggableSheetProps): ReactElement {
   const { points, initialIndex } = sheetSnapPoints(extents);
+  const settledIndex = useRef(initialIndex);
+  // A covered screen is laid out at zero height in the browser, which would collapse and
+  // close the sheet. It is set aside meanwhile and comes back where it was left.
+  const [shown, setShown] = useState({ visible: true, times: 0, index: initialIndex });
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height > 0;
+    const index = settledIndex.current;
+    setShown((current) => {
+      if (current.visible === visible) return current;
+      return visible ? { visible, times: current.times + 1, index: current.index } : { visible, times: current.times, index };
+    });
+  }, []);
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) settledIndex.current = index;
+  }, []);
+
   return (
-    <BottomSheet
-      snapPoints={points}
-      index={initialIndex}
-      enableDynamicSizing={false}
-      enableOverDrag={false}
-      enablePanDownToClose
-      onClose={onClose}
-      handleComponent={null}
-      backdropComponent={Scrim}
-      backgroundStyle={{ backgroundColor, borderRadius: 0 }}
-    >
-      {children}
-    </BottomSheet>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+      {shown.visible ? (
+        <BottomSheet
+          key={shown.times}
+          snapPoints={points}
+          index={shown.index}
+          animateOnMount={shown.times === 0}
+          enableDynamicSizing={false}
+          enableOverDrag={false}
+          enablePanDownToClose
+          onChange={onChange}
+          onClose={onClose}
+          handleComponent={null}
+          backdropComponent={Scrim}
+          backgroundStyle={{ backgroundColor, borderRadius: 0 }}
+        >
+          {children}
+        </BottomSheet>
+      ) : null}
+    </View>
   );
 }
 

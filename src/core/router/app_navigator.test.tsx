@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { KovActionSheetFullPageIconLink } from '../../components/material_component/action_sheet_full_page';
@@ -16,13 +17,11 @@ jest.mock('../../modules/page_components', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
   const { useKovContext: kovContext } = jest.requireActual('./kov_context');
   const { Text: PageText } = jest.requireActual('react-native');
-  return {
-    pageComponentFor: () =>
-      function ProbePage({ moduleId }: { moduleId: string }) {
-        mockContexts.set(route().key, kovContext());
-        return <PageText>{`page ${moduleId}`}</PageText>;
-      },
-  };
+  function ProbePage({ moduleId }: { moduleId: string }) {
+    mockContexts.set(route().key, kovContext());
+    return <PageText>{`page ${moduleId}`}</PageText>;
+  }
+  return { pageComponentFor: () => ProbePage, ProbePage };
 });
 const contexts = mockContexts;
 
@@ -31,6 +30,13 @@ const INTRO = 'xn_wgbpzn29d';
 const WEB_A = 'xn_0mchq9ga4a59g';
 const WEB_B = 'xn_hgbq4a';
 const SHEET_1 = 'actionsheet/actionsheet_6ab770434769d58c720cfc18';
+
+const { ProbePage } = jest.requireMock<{ ProbePage: ComponentType<{ moduleId: string }> }>('../../modules/page_components');
+
+/** A start gate that shows the home page, as it does after the first launch. */
+function HomeGate() {
+  return <ProbePage moduleId={HOME} />;
+}
 
 const design = new Design();
 let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -61,7 +67,7 @@ async function linkFromTop(route: string, options?: LinkOptions): Promise<void> 
 
 function renderApp(initialRouteName?: string) {
   ref = createNavigationContainerRef<ParamListBase>();
-  return render(<AppNavigator navigationRef={ref} initialRouteName={initialRouteName} />);
+  return render(<AppNavigator gate={HomeGate} navigationRef={ref} initialRouteName={initialRouteName} />);
 }
 
 beforeEach(() => {
@@ -72,7 +78,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('page routes on the app navigator', () => {
-  it('opens on the start gate, which shows the home page', async () => {
+  it('opens on the start gate (here showing the home page)', async () => {
     renderApp();
     expect(await screen.findByText(`page ${HOME}`)).toBeOnTheScreen();
     expect(stack()).toEqual(['gate']);
