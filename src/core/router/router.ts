@@ -22,8 +22,10 @@ export class KovRouter {
    */
   static link(prefix: string, context: KovContext, design: Design, route: string, options: LinkOptions = {}): Promise<unknown> {
     KovRouter._onlineRoutes ??= new OnlineRoutes();
+    // Routes also come from panel data, where a missing one may arrive as null.
+    if (typeof route !== 'string') return KovRouter._onlineRoutes.routeNotFound();
     return KovRouter._onlineRoutes.go(
-      resolveRoute(prefix, route),
+      resolveRoute(typeof prefix === 'string' ? prefix : '', route),
       context,
       design,
       options.pushReplacement ?? false,

@@ -125,6 +125,13 @@ describe('KovRouter.link: routes that open nothing', () => {
     expect(launches.launches).toEqual([]);
   });
 
+  it.each([null, undefined, 42])('a route that is no text (%p) from panel data: "ROUTE NOT FOUND"', async (route) => {
+    const { context, dispatch } = fakeCaller();
+    await expect(KovRouter.link('', context, design, route as unknown as string)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('"this/main" with the empty prefix is not found; with a page prefix it opens the home page', async () => {
     const { context, dispatch } = fakeCaller();
     await KovRouter.link('', context, design, 'this/main');
