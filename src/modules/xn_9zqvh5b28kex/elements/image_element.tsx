@@ -14,7 +14,7 @@ export function ImageElement({ item, column, scrollable, slotWidth, env }: Eleme
   const width = plan.width === null ? null : fitToSlot(plan.width, slotWidth);
   return (
     <Pressable testID="home-image" onPress={() => env.link(plan.route)}>
-      <KovImageNetwork src={plan.src} width={width} height={plan.height} borderRadius={plan.borderRadius} />
+      <KovImageNetwork testID="home-image-picture" src={plan.src} width={width} height={plan.height} borderRadius={plan.borderRadius} />
     </Pressable>
   );
 }

@@ -17,8 +17,8 @@ export function SearchElement({ item, column, scrollable, slotWidth, env }: Elem
   const plan = planSearch(item, { design: env.design, screenWidth: env.screenWidth, column, scrollable });
   if (plan.kind === 'error') return <NotDrawn what="Home search bar" reason={plan.reason} />;
   return (
-    <View style={{ width: fitToSlot(plan.width, slotWidth), height: plan.height }}>
-      <Pressable testID="home-search" accessibilityRole="search" onPress={() => env.link(plan.route)}>
+    <View testID="home-search" style={{ width: fitToSlot(plan.width, slotWidth), height: plan.height }}>
+      <Pressable accessibilityRole="search" onPress={() => env.link(plan.route)}>
         <KovCard
           options={plan.card}
           margin={EDGE_INSETS_ZERO}
