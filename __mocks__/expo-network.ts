@@ -3,6 +3,7 @@
  * connectivity question and answers with the state a test set, at once (the default: Wi-Fi),
  * or holds the answers until the test gives them, in any order:
  *
+ *   jest.mock('expo-network'); // named, so the test and the app share one instance
  *   const { network, NetworkStateType } = jest.requireMock<typeof import('<root>/__mocks__/expo-network')>('expo-network');
  *   network.setType(NetworkStateType.NONE);
  *   network.hold();

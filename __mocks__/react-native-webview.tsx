@@ -3,6 +3,7 @@
  * view is recorded with its latest props and the commands the app gave it; a test plays the
  * platform's part by firing its events:
  *
+ *   jest.mock('react-native-webview'); // named, so the test and the app share one instance
  *   const { webViews } = jest.requireMock<typeof import('<root>/__mocks__/react-native-webview')>('react-native-webview');
  *   const webView = webViews.last()!;
  *   act(() => webView.loadStart('https://site/a'));
@@ -11,7 +12,7 @@
  * `shouldStart` passes the library's origin whitelist first, as the real component does: a URL
  * outside it is handed to other apps by the library itself (recorded in `handedToOtherApps`).
  */
-import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type Handler = (event: never) => unknown;
@@ -84,6 +85,18 @@ export class WebViewDouble {
   constructor(props: WebViewDoubleProps) {
     this.props = props;
     this.url = props.source?.uri ?? 'about:blank';
+  }
+
+  record(command: string): void {
+    this.calls.push(command);
+  }
+
+  rendered(props: WebViewDoubleProps): void {
+    this.props = props;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
   }
 
   private fields(url: string, loading: boolean, extra: Partial<NavigationFields>): NavigationFields {
@@ -169,29 +182,29 @@ export interface WebViewDoubleHandle {
   requestFocus(): void;
 }
 
-export function WebView(props: WebViewDoubleProps & { ref?: Ref<WebViewDoubleHandle> }): ReactElement {
-  const instance = useRef<WebViewDouble | null>(null);
-  if (!instance.current) {
-    instance.current = new WebViewDouble(props);
-    instances.push(instance.current);
-  }
-  const double = instance.current;
-  double.props = props;
+export function WebView({ ref, ...props }: WebViewDoubleProps & { ref?: Ref<WebViewDoubleHandle> }): ReactElement {
+  const [double] = useState(() => {
+    const made = new WebViewDouble(props);
+    instances.push(made);
+    return made;
+  });
+  // The handlers of the latest render answer the events a test fires.
+  useLayoutEffect(() => {
+    double.rendered(props);
+  });
 
-  useImperativeHandle(props.ref, () => ({
-    goBack: () => void double.calls.push('goBack'),
-    goForward: () => void double.calls.push('goForward'),
-    reload: () => void double.calls.push('reload'),
-    stopLoading: () => void double.calls.push('stopLoading'),
-    injectJavaScript: (script: string) => void double.calls.push(`injectJavaScript:${script}`),
-    requestFocus: () => void double.calls.push('requestFocus'),
+  useImperativeHandle(ref, () => ({
+    goBack: () => double.record('goBack'),
+    goForward: () => double.record('goForward'),
+    reload: () => double.record('reload'),
+    stopLoading: () => double.record('stopLoading'),
+    injectJavaScript: (script: string) => double.record(`injectJavaScript:${script}`),
+    requestFocus: () => double.record('requestFocus'),
   }));
 
   useEffect(() => {
-    double.mounted = true;
-    return () => {
-      double.mounted = false;
-    };
+    double.setMounted(true);
+    return () => double.setMounted(false);
   }, [double]);
 
   const { style, testID } = props;

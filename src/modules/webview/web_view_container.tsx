@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { progressIndicator } from '../../components/design_material';
+import { APP_FONT_FAMILY, progressIndicator } from '../../components/design_material';
 import { KovButtonText } from '../../components/material_component';
 import { KovWebView, type KovWebViewHandle } from '../../components/web_view/kov_web_view';
-import { APP_FONT } from '../../core/fonts';
+
 import { argbToRgba } from '../../core/design/color';
 import type { Design } from '../../core/design/design';
 import type { KovScaffoldState } from '../../skeletons/theme_1';
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   // An empty padding of 40 on every side: an 80 by 80 box.
   offlineTopGap: { width: 80, height: 80 },
   messageBox: { alignSelf: 'stretch', alignItems: 'center' },
-  message: { fontFamily: APP_FONT, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
+  message: { fontFamily: APP_FONT_FAMILY, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
 });
