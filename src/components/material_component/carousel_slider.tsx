@@ -86,7 +86,8 @@ export function CarouselSlider({ items, options, carouselController, direction =
   const areaHeight = Math.min(options.height, viewport?.height ?? options.height);
 
   return (
-    <GestureDetector gesture={pan}>
+    // On web, vertical swipes over the carousel still scroll the page around it.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View testID={testID} style={[styles.area, { height: options.height }]} onLayout={onLayout}>
         {visiblePages(position, state.bounds).map((page) => {
           const scale = pageScale(position - page);
