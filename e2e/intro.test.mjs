@@ -1,7 +1,7 @@
 // First launch and the launch after it, as a user sees them in the browser.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, screenshot } from './browser.mjs';
+import { launch, openApp, origin, screenshot } from './browser.mjs';
 
 const START = 'همین حالا شروع کنید';
 const SUBTITLE = 'آغازگر خلاقیت شما';
@@ -59,6 +59,7 @@ test('the first launch shows the introduction, whose button leaves the home page
 
 test('a stored value that is neither 0 nor 1 shows the introduction', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Seeded once, before the app's first read.
   await context.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) {
       window.localStorage.setItem('intro_slider', '7');
@@ -66,7 +67,6 @@ test('a stored value that is neither 0 nor 1 shows the introduction', async () =
     }
   });
   const page = await context.newPage();
-  const { origin } = await import('./browser.mjs');
   await page.goto(`${origin}/`);
   await page.getByText(START).waitFor({ timeout: 30000 });
   assert.equal(await stored(page), '1');
