@@ -55,6 +55,7 @@ export function HtmlPicture({ image, onPress, testID }: HtmlPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  // Its own direction, so the picture keeps to the right whatever the surroundings say.
+  row: { alignSelf: 'stretch', direction: 'rtl', alignItems: 'flex-start' },
   loading: { opacity: 0 },
 });

@@ -1,4 +1,5 @@
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GalleryPhotoView } from './gallery_photo_view';
@@ -19,9 +20,16 @@ export interface KovGalleryFromHtmlViewProps {
 export function KovGalleryFromHtmlView({ initialIndex, items, onClose }: KovGalleryFromHtmlViewProps) {
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
-      <SafeAreaProvider>
-        <GalleryView items={items} initialIndex={initialIndex} onBack={onClose} />
-      </SafeAreaProvider>
+      {/* A modal is a window of its own on Android: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <GalleryView items={items} initialIndex={initialIndex} onBack={onClose} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
