@@ -6,6 +6,7 @@ import { IconElement } from './elements/icon_element';
 import { ImageElement } from './elements/image_element';
 import { SearchElement } from './elements/search_element';
 import { SeparatorElement, SpaceElement } from './elements/space_element';
+import { TextElement } from './elements/text_element';
 import type { ElementKind } from './element_kinds';
 import type { ElementProps } from './element_props';
 
@@ -16,6 +17,7 @@ export type ElementBuilder = ComponentType<ElementProps>;
  * plugs in as one entry here, a component taking `ElementProps`.
  */
 export const elementBuilders: Readonly<Partial<Record<ElementKind, ElementBuilder>>> = {
+  text: TextElement,
   image: ImageElement,
   button: ButtonElement,
   icon: IconElement,

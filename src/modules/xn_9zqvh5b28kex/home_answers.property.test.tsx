@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
@@ -11,6 +13,7 @@ import { MainState } from './main_state';
 import { MainData } from './models/main_data';
 import { MainReq } from './models/main_req';
 
+const Stack = createNativeStackNavigator();
 const server = new HttpFixture();
 const env: ElementEnv = { design: new Design(), screenWidth: 412, link: () => undefined };
 
@@ -93,7 +96,14 @@ function readable(answer: Json): boolean {
 async function showAnswer(answer: Json): Promise<void> {
   server.answer({ status: 200, body: JSON.stringify(answer) });
   const controller = new MainState();
-  render(<HomeSlivers controller={controller} env={env} screenHeight={800} onRetry={() => undefined} />);
+  // On a page of a navigator, as in the app: HTML text follows links through it.
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home">{() => <HomeSlivers controller={controller} env={env} screenHeight={800} onRetry={() => undefined} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   await act(() => controller.getWithLoading(new MainReq()));
   const expected = readable(answer) ? 'home-sections' : 'home-error';
   expect(screen.getByTestId(expected)).toBeTruthy();
@@ -104,6 +114,8 @@ describe('any answer leaves the page up, showing content or the error view', () 
   it('the fixture answer reads and draws', async () => {
     expect(readable(fixture)).toBe(true);
     await showAnswer(fixture);
+    // Every section and element of the fixture is drawable.
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -23,6 +25,25 @@ function show(element: string, app: unknown, { designKey = '', column = 1, scrol
   const env: ElementEnv = { design, screenWidth: W, link };
   return render(<HomeElement item={new Items(element, designKey, app)} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />);
 }
+
+describe('text', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('draws the HTML natively in the option set\'s colour and size', async () => {
+    const env: ElementEnv = { design, screenWidth: W, link };
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="home">
+            {() => <HomeElement item={new Items('text', 'lists', '<p>به <b>نادوین</b> خوش آمدید</p>')} column={1} slotWidth={null} env={env} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('نادوین')).toBeTruthy();
+    expect(screen.getByText(/خوش آمدید/)).toHaveStyle({ color: argbToRgba(design.listOptions.textColor), fontSize: design.listOptions.fontSize });
+  });
+});
 
 describe('image', () => {
   it.each([

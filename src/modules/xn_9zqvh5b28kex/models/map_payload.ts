@@ -1,0 +1,99 @@
+import type { Items } from './items';
+import { readDouble, valueOf, type JsonObject } from './json_read';
+import {
+  PayloadFault,
+  optionalText,
+  payloadObject,
+  readEntryList,
+  readPayload,
+  requiredDouble,
+  requiredList,
+  requiredText,
+  type PayloadRead,
+} from './payload_read';
+
+/** One marker of a "map" element. */
+export interface MarkerEntry {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** "lat" and "lng" as the payload wrote them: the directions link carries these. */
+  readonly latText: string;
+  readonly lngText: string;
+  /** The information sheet's title and body ("" when absent). */
+  readonly title: string;
+  readonly content: string;
+}
+
+export interface MapElementModel {
+  readonly markers: readonly MarkerEntry[];
+  readonly zoom: number;
+  /** The picture of every marker of this map; null: the kit's default picture. */
+  readonly markerImg: string | null;
+}
+
+function coordinate(entry: JsonObject, key: string): { text: string; value: number } {
+  const text = requiredText(entry, key);
+  const value = readDouble(text);
+  if (value === null) throw new PayloadFault(`"${key}" must hold a decimal number, got ${JSON.stringify(text)}`);
+  return { text, value };
+}
+
+export function readMarkerEntry(entry: JsonObject): MarkerEntry {
+  const lat = coordinate(entry, 'lat');
+  const lng = coordinate(entry, 'lng');
+  return {
+    latitude: lat.value,
+    longitude: lng.value,
+    latText: lat.text,
+    lngText: lng.text,
+    title: optionalText(entry, 'title') ?? '',
+    content: optionalText(entry, 'content') ?? '',
+  };
+}
+
+/** Reads a "map" item's payload: "markers" holding "data", "zoom" and "marker_img". */
+export function readMapElement(item: Items): PayloadRead<MapElementModel> {
+  return readPayload(() => {
+    const app = payloadObject(item.app, '"app"');
+    const markers = payloadObject(valueOf(app, 'markers'), '"markers"');
+    return {
+      markers: readEntryList(requiredList(markers, 'data'), 'marker', readMarkerEntry),
+      zoom: requiredDouble(app, 'zoom'),
+      markerImg: optionalText(app, 'marker_img'),
+    };
+  });
+}
+
+/**
+ * Where the map opens: the first marker whose latitude is not 0; when every latitude is 0 the
+ * last marker; without markers (0, 0).
+ */
+export function mapCentre(markers: readonly MarkerEntry[]): { latitude: number; longitude: number } {
+  let centre = { latitude: 0, longitude: 0 };
+  for (const marker of markers) {
+    if (centre.latitude === 0) centre = { latitude: marker.latitude, longitude: marker.longitude };
+  }
+  return centre;
+}
+
+/** The public map service's directions page, from where the phone is. */
+export const MAP_DIRECTIONS_BASE_URL = 'https://www.google.com/maps/dir/Current+Location/';
+
+const PLAIN_DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+function plainCoordinate(text: string, limit: number): string | null {
+  const trimmed = text.trim();
+  if (!PLAIN_DECIMAL.test(trimmed)) return null;
+  return Math.abs(Number(trimmed)) <= limit ? trimmed : null;
+}
+
+/**
+ * The directions link to a marker: the base address, its "lat", "," and its "lng" as written.
+ * Only plain decimal degrees in range go into the address (the payload must not shape the
+ * URL); null otherwise.
+ */
+export function directionsUrl(marker: Pick<MarkerEntry, 'latText' | 'lngText'>): string | null {
+  const lat = plainCoordinate(marker.latText, 90);
+  const lng = plainCoordinate(marker.lngText, 180);
+  return lat === null || lng === null ? null : `${MAP_DIRECTIONS_BASE_URL}${lat},${lng}`;
+}

@@ -1,0 +1,28 @@
+import type { Design, DesignContentBox } from '../../../core/design/design';
+import { contentBoxDesign } from '../get_design';
+import type { Items } from './items';
+import { PayloadFault, optionalText, payloadObject, readPayload, requiredText, type PayloadRead } from './payload_read';
+
+/** What a "video" element shows and plays. */
+export interface VideoElementModel {
+  /** The cover takes its corner radius. */
+  readonly options: DesignContentBox;
+  /** The cover picture, also the player's placeholder; null: the kit's default picture. */
+  readonly image: string | null;
+  /** The address the player opens. */
+  readonly video: string;
+}
+
+/** Reads a "video" item: its design key (main options for an empty key), "image" and "video". */
+export function readVideoElement(item: Items, design: Design): PayloadRead<VideoElementModel> {
+  return readPayload(() => {
+    const pick = contentBoxDesign(design, item.design, '');
+    if (!pick.ok) throw new PayloadFault(pick.reason);
+    const app = payloadObject(item.app, '"app"');
+    const image = optionalText(app, 'image');
+    // Read now rather than at the tap: a play button that can open nothing is not drawn.
+    const video = requiredText(app, 'video');
+    if (video.trim() === '') throw new PayloadFault('"video" must be an address, got the empty text');
+    return { options: pick.options, image, video };
+  });
+}
