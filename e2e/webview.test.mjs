@@ -1,0 +1,104 @@
+// A web-view page in the browser: the "اشتراک ویژه" tab opens the site's /subscribe page in
+// the frame under the loader; a link inside the frame is followed, the download link leaves
+// the app, the app bar's arrow walks the frame's history back, and offline shows the message
+// whose retry loads the page again.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launch, openApp, origin, screenshot } from './browser.mjs';
+
+const FRAME = 'iframe[data-testid="kov-web-view-frame"]';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+/** Holds every request for `path` until the returned release is called. */
+async function holdSitePage(page, path) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${origin}/site${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function framePath(page) {
+  return (await page.frameLocator(FRAME).locator('#site-path').textContent({ timeout: 15000 })) ?? '';
+}
+
+test('a tab opens its web-view page; links, back, outside links and offline behave', async () => {
+  const page = await openApp(browser);
+  const context = page.context();
+  await page.evaluate(() => {
+    window.__kovLaunches = [];
+  });
+
+  const release = await holdSitePage(page, '/subscribe');
+  await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
+
+  // The first frame of the page: the web view with the loader over it, under the tab's title.
+  await visible(page, 'webview-loader').waitFor({ timeout: 15000 });
+  await page.getByText('اشتراک ویژه').filter({ visible: true }).first().waitFor();
+  await screenshot(page, 'webview-loading');
+  release();
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await framePath(page), '/subscribe');
+  await screenshot(page, 'webview-loaded');
+
+  // A link inside the frame is followed inside it; the app's own address stays.
+  const appUrl = page.url();
+  await page.frameLocator(FRAME).locator('#next-page').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/next-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(page.url(), appUrl);
+  assert.equal(context.pages().length, 1);
+
+  // The download link matches the outside-link list: handed to the phone, the frame stays.
+  await page.frameLocator(FRAME).locator('[id="sample.zip"]').click();
+  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  assert.equal(await framePath(page), '/fixture/next-page');
+
+  // The app bar's arrow goes back in the frame first; the page stays.
+  await visible(page, 'shell-back').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'webview-back-in-frame');
+  assert.equal(await page.getByTestId('webview-container').filter({ visible: true }).count(), 1);
+
+  // Offline: the next page cannot load, and the finished load finds no network.
+  await context.setOffline(true);
+  await page.frameLocator(FRAME).locator('#next-page').click();
+  await page.getByText('عدم دسترسی به اینترنت').filter({ visible: true }).waitFor({ timeout: 15000 });
+  const retry = visible(page, 'webview-retry');
+  assert.equal((await retry.textContent())?.trim(), 'تلاش مجدد');
+  await screenshot(page, 'webview-offline');
+
+  // Retry, back online: the page the frame was on loads again and the loader goes.
+  await context.setOffline(false);
+  await retry.click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/next-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await page.getByText('عدم دسترسی به اینترنت').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'webview-after-retry');
+
+  // Back walks the frame to /subscribe, then leaves the page for the one below.
+  await visible(page, 'shell-back').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'shell-back').click();
+  await visible(page, 'webview-container').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'webview-left');
+
+  // The harness's start-up script also runs in the browser's error page inside the frame,
+  // where storage is denied; that is no error of the app.
+  const appErrors = page.errors.filter((error) => !/Failed to read the 'localStorage' property/.test(error));
+  assert.deepEqual(appErrors, []);
+});
