@@ -1,12 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AudioElement } from './elements/audio_element';
 import { ButtonElement } from './elements/button_element';
 import { CardElement } from './elements/card_element';
 import { IconElement } from './elements/icon_element';
 import { ImageElement } from './elements/image_element';
+import { MapElement } from './elements/map_element';
 import { SearchElement } from './elements/search_element';
+import { SliderElement } from './elements/slider_element';
 import { SeparatorElement, SpaceElement } from './elements/space_element';
 import { TextElement } from './elements/text_element';
+import { VideoElement } from './elements/video_element';
 import type { ElementKind } from './element_kinds';
 import type { ElementProps } from './element_props';
 
@@ -25,4 +29,8 @@ export const elementBuilders: Readonly<Partial<Record<ElementKind, ElementBuilde
   space: SpaceElement,
   separator: SeparatorElement,
   card: CardElement,
+  slider: SliderElement,
+  video: VideoElement,
+  audio: AudioElement,
+  map: MapElement,
 };

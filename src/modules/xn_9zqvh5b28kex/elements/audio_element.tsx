@@ -35,8 +35,9 @@ function AudioRow({ url, design, width }: { url: string; design: Design; width: 
     <View testID="home-audio" style={[styles.box, { width, height: AUDIO_ELEMENT_HEIGHT }]}>
       {/* The row runs left to right: button, slider, counter. */}
       <View style={styles.row}>
-        <View style={[styles.part, { flex: 3 }]}>{player.getPlayButtonWidget()}</View>
+        <View style={[styles.part, styles.centred, { flex: 3 }]}>{player.getPlayButtonWidget()}</View>
         <View style={[styles.part, { flex: 5 }]}>{player.getSliderWidget()}</View>
+        {/* The counter fills its part, so its right alignment shows. */}
         <View style={[styles.part, { flex: 2 }]}>{player.getCounterWidget()}</View>
       </View>
     </View>
@@ -46,5 +47,6 @@ function AudioRow({ url, design, width }: { url: string; design: Design; width: 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  part: { flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  part: { flexBasis: 0, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
 });

@@ -1,0 +1,57 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { edgeInsetsAll } from '../../../components/design_material/edge_insets';
+import { KovImageNetwork } from '../../../components/design_material/kov_image';
+import { KovButtonCircleIcon } from '../../../components/material_component/kov_buttons';
+import { DefaultVideoPlayer } from '../../../components/video_player_component';
+import { fa47Icon } from '../../../kov_icons';
+import { NotDrawn } from '../content_boundary';
+import type { ElementProps } from '../element_props';
+import { fitToSlot } from '../element_sizes';
+import { readVideoElement } from '../models/video_payload';
+import { mediaElementWidth, VIDEO_BUTTON_INSET, VIDEO_BUTTON_TOP, VIDEO_COVER_HEIGHT } from './media_sizes';
+
+const BUTTON_PADDING = edgeInsetsAll(8);
+const BUTTON_MAX = 60;
+
+/** A cover picture with a play button near its right edge; the button opens the full-page player. */
+export function VideoElement({ item, column, slotWidth, env }: ElementProps): ReactElement {
+  const screen = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const read = readVideoElement(item, env.design);
+  if (!read.ok) return <NotDrawn what="Home video" reason={read.reason} />;
+  const { options, image, video } = read.value;
+  const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
+  const main = env.design.mainOptions;
+  return (
+    <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
+      <KovImageNetwork testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
+      <View style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
+        <KovButtonCircleIcon
+          testID="home-video-play"
+          options={env.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
+          iconData={fa47Icon('fa_play')}
+          onTap={() => setOpen(true)}
+          padding={BUTTON_PADDING}
+          maxWidth={BUTTON_MAX}
+          maxHeight={BUTTON_MAX}
+        />
+      </View>
+      {open ? (
+        <DefaultVideoPlayer
+          design={env.design}
+          url={video}
+          sourceKind="network"
+          placeholder={<KovImageNetwork testID="home-video-placeholder" src={image} width={screen.width} height={screen.height / 2} />}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Left to right, the button at the row's end: the right edge.
+  buttonRow: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: VIDEO_BUTTON_INSET },
+});
