@@ -1,0 +1,129 @@
+// The home page as a user meets it: the panel's sections drawn natively, retry and links.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+import { fixtureRequests, launch, openApp, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+
+const HOME_ANSWER_PATH = /^\/panel\/api\/app\/Elementor\/getElementor\/8fc336091623c75a185fbd9d\/[A-Za-z0-9]+$/;
+const fixture = JSON.parse(readFileSync(new URL('../fixtures/panel/8fc336091623c75a185fbd9d.json', import.meta.url), 'utf8'));
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+afterEach(() => resetFixtures());
+
+/** The element of the page on top: the stack keeps the pages below it in the document, hidden. */
+function onTop(page, testId) {
+  return page.locator(`[data-testid="${testId}"]`).locator('visible=true').last();
+}
+
+/** A text of the home content on the top page. */
+function content(page, text) {
+  return onTop(page, 'home-sections').getByText(text, { exact: true });
+}
+
+async function box(locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element has no box');
+  return found;
+}
+
+async function homeRequests() {
+  return (await fixtureRequests()).filter((request) => HOME_ANSWER_PATH.test(request.path));
+}
+
+async function openHome() {
+  const page = await openApp(browser);
+  await onTop(page, 'home-sections').waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+test('the home page draws every simple element of the panel answer', async () => {
+  await resetFixtures();
+  const page = await openHome();
+
+  const [request] = await homeRequests();
+  assert.equal(request.method, 'POST');
+  assert.equal(request.body, '{"shouldAppend":"false"}');
+  assert.equal(request.headers['content-type'], 'application/json');
+
+  for (const text of ['جستجو', 'دسته بندی ها', 'همه', 'المان ها', 'درباره ما', 'پرفروش ترین ها', 'کارت ویزیت لایه باز', 'موکاپ های تازه', 'خدمات', 'فروشنده شوید', 'راهنما', 'ارتباط با ما']) {
+    assert.equal(await content(page, text).count(), 1, `shows "${text}"`);
+  }
+  assert.match(await onTop(page, 'home-text').innerText(), /خوش آمدید/);
+  await screenshot(page, 'home-top');
+
+  // Rows run right to left: the first icon stands at the right.
+  const first = await box(content(page, 'المان ها'));
+  const last = await box(content(page, 'چاپی'));
+  assert.ok(first.x > last.x, 'the first icon is right of the last');
+  // The section title is at the right, its read-more link at the left.
+  assert.ok((await box(content(page, 'دسته بندی ها'))).x > (await box(content(page, 'همه'))).x);
+
+  // The scrolling row opens at its right end with its first card at the right edge.
+  const scrolling = await box(onTop(page, 'home-scrolling-row'));
+  const firstCard = await box(content(page, 'موکاپ لیوان'));
+  const secondCard = await box(content(page, 'موکاپ سربرگ'));
+  assert.ok(firstCard.x > secondCard.x, 'the first card is right of the second');
+  assert.ok(scrolling.x + scrolling.width - (firstCard.x + firstCard.width) < 60, 'the first card is at the right edge');
+
+  await onTop(page, 'home-section-8').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-middle');
+  await onTop(page, 'home-section-11').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-bottom');
+  assert.deepEqual(page.errors, []);
+});
+
+test('the search bar opens its page, and read-more opens a home page that asks nothing', async () => {
+  await resetFixtures();
+  const page = await openHome();
+  await content(page, 'جستجو').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="shell-title"]')].some((t) => t.offsetParent && t.textContent === 'فرمت PSD'), null, {
+    timeout: 15000,
+  });
+  await onTop(page, 'shell-back').click();
+  await onTop(page, 'home-sections').waitFor();
+
+  // "this/main" becomes the home page's own route.
+  await content(page, 'همه').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-sections"]').length === 2, null, { timeout: 15000 });
+  assert.equal((await homeRequests()).length, 1);
+  assert.deepEqual(page.errors, []);
+});
+
+test('a failed request shows the error view; retry asks again and draws the content', async () => {
+  await resetFixtures();
+  await setPanelAnswer({ status: 500, body: 'unavailable' });
+  const page = await openApp(browser);
+  const message = onTop(page, 'home-error').getByText('محتوایی یافت نشد', { exact: true });
+  await message.waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'home-error');
+  // The error view is centred on the screen.
+  const shown = await box(message);
+  assert.ok(Math.abs(shown.x + shown.width / 2 - 206) < 4, 'the message is centred');
+
+  await resetFixtures();
+  await onTop(page, 'home-error').getByText('تلاش دوباره', { exact: true }).click();
+  await content(page, 'دسته بندی ها').waitFor({ timeout: 15000 });
+  assert.equal((await homeRequests()).length, 1);
+  assert.deepEqual(page.errors, []);
+});
+
+test('a section the page cannot draw leaves the rest of the page drawn', async () => {
+  await resetFixtures();
+  const broken = structuredClone(fixture);
+  broken[2].scrollable = null;
+  broken[5].items[0].app.title = 7;
+  await setPanelAnswer({ body: broken });
+  const page = await openApp(browser);
+  await onTop(page, 'home-sections').waitFor({ timeout: 30000 });
+  assert.equal(await content(page, 'دسته بندی ها').count(), 0);
+  assert.equal(await content(page, 'لوگوی مینیمال').count(), 1);
+  assert.equal(await content(page, 'کارت ویزیت لایه باز').count(), 0);
+  assert.equal(await content(page, 'خدمات').count(), 1);
+  assert.deepEqual(page.errors, []);
+});
