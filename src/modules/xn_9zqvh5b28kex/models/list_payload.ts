@@ -29,9 +29,7 @@ export function readListPayload(app: unknown): ListPayload {
   };
 }
 
-/**
- * Converts every entry, in order, before anything is drawn; a broken entry names its place.
- */
+/** Converts every entry, in order, before anything is drawn; a broken entry names its place. */
 export function convertEntries<T>(data: readonly JsonObject[], fromJson: (map: JsonObject) => T): T[] {
   return data.map((entry, index) => {
     try {
