@@ -69,6 +69,14 @@ test('the home page draws every simple element of the panel answer', async () =>
   const secondCard = await box(content(page, 'موکاپ سربرگ'));
   assert.ok(firstCard.x > secondCard.x, 'the first card is right of the second');
   assert.ok(scrolling.x + scrolling.width - (firstCard.x + firstCard.width) < 60, 'the first card is at the right edge');
+  // Scrolling the row brings the third card in from the left.
+  const third = content(page, 'موکاپ کتاب');
+  assert.ok((await box(third)).x + (await box(third)).width <= scrolling.x, 'the third card starts off screen');
+  await onTop(page, 'home-scrolling-row').evaluate((row) => row.scrollBy({ left: 500 }));
+  await page.waitForTimeout(300);
+  const revealed = await box(third);
+  assert.ok(revealed.x >= scrolling.x - 1 && revealed.x < scrolling.x + scrolling.width, 'the third card is shown');
+  await onTop(page, 'home-scrolling-row').evaluate((row) => row.scrollBy({ left: -500 }));
 
   await onTop(page, 'home-section-8').scrollIntoViewIfNeeded();
   await screenshot(page, 'home-middle');
