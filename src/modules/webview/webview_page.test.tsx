@@ -118,6 +118,8 @@ describe('a web-view page', () => {
     expect(screen.getByTestId('shell-title')).toHaveTextContent(findPage(moduleId)!.title);
     expect(top().props.source).toEqual({ uri: `${SITE}${path}` });
     expect(top().props.javaScriptEnabled).toBe(true);
+    // Links that would open a new window stay in this web view and meet the rule.
+    expect(top().props.setSupportMultipleWindows).toBe(false);
     expect(loaderShown()).toBe(true);
     // Touches outside the loader reach the page.
     expect(within(topPage()).getByTestId('webview-loader').props.pointerEvents).toBe('none');
