@@ -1,18 +1,51 @@
 import { useState, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Design } from '../../core/design/design';
+import { useKovStatefulPageState } from '../../core/page/page';
+import { useKovContext } from '../../core/router/kov_context';
+import { KovRouter } from '../../core/router/router';
 import { Parent } from '../../skeletons/theme_1';
 import type { PageProps } from '../page_components';
-import { findPage } from '../pages';
+import { findPage, pagePrefix, pageRoute, type MenuPageConfig } from '../pages';
+import { makeMenuMainState } from './main_state';
+import { menuItemsFor, type MenuItemConfig } from './menu_items';
+import { MenuTile } from './menu_tile';
 
-/** Stand-in until the page module lands: shows the page's title inside the page shell. */
+const NO_ITEMS: readonly MenuItemConfig[] = [];
+
+/** One menu page of the page table: a column of coloured tiles, each opening its web-view page. */
 export function MenuPage({ moduleId }: PageProps): ReactElement {
+  const page = findPage(moduleId);
+  if (page?.kind !== 'Menu') {
+    console.warn(`No menu page ${moduleId}`);
+    return <View />;
+  }
+  return <MenuPageBody page={page} />;
+}
+
+function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement {
+  const { moduleId, title, panelId } = page;
   const [design] = useState(() => new Design());
+  // Set up for the menu's online slideshow; the page never asks it to load.
+  useKovStatefulPageState(moduleId, () => makeMenuMainState(panelId));
+  const context = useKovContext();
+  const prefix = pagePrefix(moduleId);
+
+  const open = (item: MenuItemConfig) => () => {
+    KovRouter.link(prefix, context, design, pageRoute(item.target)).catch((error: unknown) =>
+      console.warn(`Menu tile "${item.label}" could not open ${item.target}: ${String(error)}`),
+    );
+  };
+
   return (
-    <Parent moduleId={moduleId} design={design}>
-      <View style={{ flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ fontFamily: 'AppGlobalFont', writingDirection: 'rtl' }}>{findPage(moduleId)?.title}</Text>
+    <Parent moduleId={moduleId} title={title} design={design}>
+      {/* The leading box takes no height: the first tile starts right under the app bar. */}
+      <View testID="menu-leading-box" />
+      <View testID="menu-tiles">
+        {(menuItemsFor(moduleId) ?? NO_ITEMS).map((item, index) => (
+          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={open(item)} />
+        ))}
       </View>
     </Parent>
   );
