@@ -18,7 +18,14 @@ export async function launch() {
 export async function openApp(browser, { path = '/', seenIntro = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'fa-IR' });
   if (seenIntro) {
-    await context.addInitScript(() => window.localStorage.setItem('intro_slider', '1'));
+    await context.addInitScript(() => {
+      // Also runs in frames, some of which (the browser's error page) deny storage.
+      try {
+        window.localStorage.setItem('intro_slider', '1');
+      } catch {
+        // nothing to remember there
+      }
+    });
   }
   const page = await context.newPage();
   page.errors = [];
