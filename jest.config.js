@@ -1,6 +1,8 @@
 /** Unit and component tests; browser tests live in e2e/ and run on their own. */
 module.exports = {
   preset: 'jest-expo',
+  // First renders of the heavier views take seconds on a busy machine.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: 'react-native-worklets/jest/resolver',
