@@ -42,7 +42,7 @@ export function MapElement({ item, column, slotWidth, env }: ElementProps): Reac
         height: MARKER_SIDE,
         builder: () => (
           <Pressable testID={`home-map-marker-${index}`} accessibilityRole="button" onPress={() => setInfo(marker)}>
-            <KovImageNetwork src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
+            <KovImageNetwork testID="home-map-marker-picture" src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
           </Pressable>
         ),
       })),

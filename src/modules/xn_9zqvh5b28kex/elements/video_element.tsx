@@ -27,7 +27,7 @@ export function VideoElement({ item, column, slotWidth, env }: ElementProps): Re
   return (
     <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
       <KovImageNetwork testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
-      <View style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
+      <View testID="home-video-row" style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
         <KovButtonCircleIcon
           testID="home-video-play"
           options={env.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
