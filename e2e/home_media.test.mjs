@@ -1,0 +1,198 @@
+// The home page's slideshows, videos, audio players and maps as a user meets them.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, afterEach, before, test } from 'node:test';
+import { MAP_KEY } from '../fixtures/server.mjs';
+import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+
+const WIDTH = 412; // the harness's phone viewport
+const ACTIVE_DOT = 'rgb(34, 34, 34)';
+const answer = readFileSync(new URL('../fixtures/panel/home_media.json', import.meta.url), 'utf8').replaceAll('__ORIGIN__', origin);
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+afterEach(() => resetFixtures());
+
+/** The element of the page on top: the stack keeps the pages below it in the document, hidden. */
+function onTop(page, testId) {
+  return page.locator(`[data-testid="${testId}"]`).locator('visible=true');
+}
+
+async function box(locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element has no box');
+  return found;
+}
+
+function near(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, expected ${expected}`);
+}
+
+async function openHome() {
+  await resetFixtures();
+  await setPanelAnswer({ path: '*', body: answer });
+  const page = await openApp(browser);
+  page.logs = [];
+  page.on('console', (message) => page.logs.push(message.text()));
+  // Launches are listed instead of leaving the page.
+  await page.addInitScript(() => {
+    window.__kovLaunches = [];
+  });
+  await page.reload();
+  await onTop(page, 'home-sections').last().waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** Index of the slideshow dot drawn in the active colour. */
+async function activeDot(slider) {
+  const colours = await slider.locator('[data-testid^="home-slider-dot-"]').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+  return colours.indexOf(ACTIVE_DOT);
+}
+
+test('slideshows: dots that follow the autoplay, a single slide that stays, a tap that opens the slide link', async () => {
+  const page = await openHome();
+  const sliders = onTop(page, 'home-slider');
+  assert.equal(await sliders.count(), 2);
+  const [first, single] = [sliders.nth(0), sliders.nth(1)];
+
+  // The first slideshow is as wide as its section lets it be and 180 high, with three dots, the first at the right.
+  const firstBox = await box(first);
+  near(firstBox.height, 180, 'slideshow height');
+  const dots = await first.locator('[data-testid^="home-slider-dot-"]').all();
+  assert.equal(dots.length, 3);
+  assert.ok((await box(dots[0])).x > (await box(dots[2])).x, 'the first dot is the rightmost');
+  assert.equal(await activeDot(first), 0);
+  await screenshot(page, 'home-media-slider');
+
+  // Every 3 s the next slide comes; the second has no dots and does not move.
+  await page.waitForFunction(
+    () => {
+      const dot = document.querySelector('[data-testid="home-slider-dot-1"]');
+      return dot && getComputedStyle(dot).backgroundColor === 'rgb(34, 34, 34)';
+    },
+    null,
+    { timeout: 6000 },
+  );
+  assert.equal(await single.locator('[data-testid="home-slider-dots"]').count(), 0);
+  near((await box(single)).height, 120, 'single slide height');
+  const singleSlide = single.locator('[data-testid="home-slider-slide-0"]');
+  const before = await box(singleSlide);
+  await page.waitForTimeout(3500);
+  assert.deepEqual(await box(singleSlide), before, 'a single slide never moves');
+
+  // A tap on the slide in view opens its link.
+  const titles = ['اشتراک ویژه', 'المان های طراحی', 'طرح های گرافیکی'];
+  const shown = await activeDot(first);
+  await first.locator(`[data-testid="home-slider-slide-${shown}"]`).locator('visible=true').first().click({ position: { x: 200, y: 90 } });
+  await page.waitForFunction(
+    (title) => [...document.querySelectorAll('[data-testid="shell-title"]')].some((e) => e.offsetParent !== null && e.textContent === title),
+    titles[shown],
+    { timeout: 15000 },
+  );
+  await page.close();
+});
+
+test('audio: plays the file from the server and counts down; starting another pauses it; the page draws a broken map as nothing', async () => {
+  const page = await openHome();
+  const players = onTop(page, 'home-audio');
+  assert.equal(await players.count(), 3);
+  const [solo, left, right] = [players.nth(0), players.nth(1), players.nth(2)];
+  await solo.scrollIntoViewIfNeeded();
+  assert.equal(await solo.getByTestId('audio-counter').innerText(), '00:00');
+  near((await box(solo)).height, 200, 'audio height');
+
+  // Play: the loader, then pause and a counter that moves from the file's length down to the end.
+  await solo.getByTestId('audio-play-button').click();
+  await solo.getByTestId('audio-pause-button').waitFor({ timeout: 10000 });
+  const counter = solo.getByTestId('audio-counter');
+  const seen = new Set();
+  const started = Date.now();
+  while (Date.now() - started < 8000 && !(await solo.getByTestId('audio-play-button').count())) {
+    seen.add(await counter.innerText());
+    await page.waitForTimeout(150);
+  }
+  await screenshot(page, 'home-media-audio');
+  assert.ok(seen.has('00:03') || seen.has('00:02'), `counter showed ${[...seen]}`);
+  assert.ok(seen.size >= 2, `the counter moves: ${[...seen]}`);
+  // At the end the player stops and offers play again.
+  await solo.getByTestId('audio-play-button').waitFor({ timeout: 5000 });
+
+  // Two players side by side: starting the second pauses the first.
+  await left.scrollIntoViewIfNeeded();
+  await left.getByTestId('audio-play-button').click();
+  await left.getByTestId('audio-pause-button').waitFor({ timeout: 10000 });
+  await right.getByTestId('audio-play-button').click();
+  await right.getByTestId('audio-pause-button').waitFor({ timeout: 10000 });
+  await left.getByTestId('audio-play-button').waitFor({ timeout: 2000 });
+  await screenshot(page, 'home-media-two-audios');
+
+  // A map without a zoom draws nothing and says why; its neighbour still draws.
+  assert.ok(page.logs.some((line) => line.includes('Home map not drawn: "zoom" must be a number')), 'the broken map is logged');
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('videos: covers with the play button at the right, sizes for 2 and 5 columns, the player opens and closes', async () => {
+  const page = await openHome();
+  const videos = onTop(page, 'home-video');
+  assert.equal(await videos.count(), 4);
+  const cover = videos.nth(0);
+  await cover.scrollIntoViewIfNeeded();
+  const coverBox = await box(cover);
+  near(coverBox.height, 200, 'cover height');
+  const play = await box(cover.getByTestId('home-video-play'));
+  near(play.x + play.width, coverBox.x + coverBox.width - 30, 'play button 30 from the right edge');
+  near(play.y, coverBox.y + 200 / 1.4, 'play button top');
+  // In a scrolling row of 5 columns every video is half the screen wide.
+  near((await box(videos.nth(2))).width, WIDTH / 2, 'five-column video width');
+  await screenshot(page, 'home-media-videos');
+
+  // The second video has no cover: the player still opens, on its address.
+  await videos.nth(1).getByTestId('home-video-play').click();
+  await page.locator('[data-testid="video-loading"], [data-testid="video-controls"], [data-testid="video-controls-hidden"]').first().waitFor({ timeout: 10000 });
+  const src = await page.locator('video').evaluateAll((list) => list.map((v) => v.currentSrc || v.src));
+  assert.ok(src.some((s) => s.endsWith('/media/clip2.mp4')), `the player plays the address: ${src}`);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'home-media-video-player');
+  await page.keyboard.press('Escape');
+  await page.locator('video').waitFor({ state: 'detached', timeout: 5000 });
+  await page.close();
+});
+
+test('map: tiles asked for with the key, centred on the first marker off latitude 0, a marker sheet whose button hands over the directions', async () => {
+  const page = await openHome();
+  const maps = onTop(page, 'home-map');
+  assert.equal(await maps.count(), 2, 'the map and the map without markers; the broken one draws nothing');
+  const map = maps.nth(0);
+  await map.scrollIntoViewIfNeeded();
+  const mapBox = await box(map);
+  near(mapBox.height, 260, 'map height');
+  await page.waitForTimeout(1500);
+
+  const tiles = (await fixtureRequests()).filter((r) => r.path.startsWith('/tiles/') && r.method === 'GET');
+  assert.ok(tiles.length > 0, 'tiles were asked for');
+  assert.ok(tiles.every((r) => r.headers['x-api-key'] === MAP_KEY), 'every tile request carries the key');
+  assert.ok(tiles.some((r) => r.path.includes('/12/')), 'tiles of zoom 12');
+
+  // The second marker (the first off latitude 0) stands in the middle of the map.
+  const centre = await box(map.getByTestId('home-map-marker-1'));
+  near(centre.x + centre.width / 2, mapBox.x + mapBox.width / 2, 'centre marker x');
+  near(centre.y + centre.height / 2, mapBox.y + mapBox.height / 2, 'centre marker y');
+  await screenshot(page, 'home-media-map');
+
+  await map.getByTestId('home-map-marker-1').click();
+  const sheet = page.locator('[data-testid="home-map-sheet"]');
+  await sheet.getByText('دفتر مرکزی', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await sheet.getByText('تهران، خیابان آزادی، پلاک ۱۲', { exact: true }).count(), 1);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-media-map-sheet');
+  await sheet.getByText('مسیریابی', { exact: true }).click();
+  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
