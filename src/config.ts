@@ -16,6 +16,8 @@ export interface AppConfig {
   readonly mapTileBaseUrl: string;
   /** Sent as "x-api-key" with every tile request. */
   readonly mapApiKey: string;
+  /** A map service's directions page; the marker's "lat,lng" follows it. Ends in "/". */
+  readonly mapDirectionsBaseUrl: string;
 }
 
 export class ConfigError extends Error {
@@ -34,6 +36,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<keyof AppConfig, string>> = {
   appToken: 'Qm7rTz2kWv9Lx4NbHc8Jd1Fs6Gy3Pe0Ka5Ru2Mw7Zt4Ve9Xq1Bn8Cj3Dh6Lf0Ng5Sk2Yp7Ix4Oa9Tb1Uc6Wd3Re8Hm',
   mapTileBaseUrl: 'https://map.ir',
   mapApiKey: '',
+  mapDirectionsBaseUrl: 'https://www.google.com/maps/dir/Current+Location/',
 };
 
 const ENV_NAMES: Readonly<Record<keyof AppConfig, string>> = {
@@ -43,6 +46,7 @@ const ENV_NAMES: Readonly<Record<keyof AppConfig, string>> = {
   appToken: 'EXPO_PUBLIC_APP_TOKEN',
   mapTileBaseUrl: 'EXPO_PUBLIC_MAP_TILE_BASE_URL',
   mapApiKey: 'EXPO_PUBLIC_MAP_API_KEY',
+  mapDirectionsBaseUrl: 'EXPO_PUBLIC_MAP_DIRECTIONS_BASE_URL',
 };
 
 /** Plain http is accepted only for the local fixture server. */
@@ -83,10 +87,12 @@ export function parseConfig(raw: RawSettings): AppConfig {
     appToken: pick('appToken'),
     mapTileBaseUrl: pick('mapTileBaseUrl'),
     mapApiKey: raw.mapApiKey ?? DEFAULT_SETTINGS.mapApiKey,
+    mapDirectionsBaseUrl: pick('mapDirectionsBaseUrl'),
   };
   checkUrl('siteBaseUrl', config.siteBaseUrl, 'forbidden');
   checkUrl('panelBaseUrl', config.panelBaseUrl, 'required');
   checkUrl('mapTileBaseUrl', config.mapTileBaseUrl, 'forbidden');
+  checkUrl('mapDirectionsBaseUrl', config.mapDirectionsBaseUrl, 'required');
   if (!/^[A-Za-z0-9]+$/.test(config.appToken)) {
     // The token is secret: say what is wrong, not what it is.
     throw new ConfigError(`${ENV_NAMES.appToken} must be letters and digits only`);
@@ -106,6 +112,7 @@ function readEnvironment(): RawSettings {
     appToken: process.env.EXPO_PUBLIC_APP_TOKEN,
     mapTileBaseUrl: process.env.EXPO_PUBLIC_MAP_TILE_BASE_URL,
     mapApiKey: process.env.EXPO_PUBLIC_MAP_API_KEY,
+    mapDirectionsBaseUrl: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_BASE_URL,
   };
 }
 

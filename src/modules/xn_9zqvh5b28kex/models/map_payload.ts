@@ -1,3 +1,4 @@
+import { appConfig } from '../../../config';
 import type { Items } from './items';
 import { readDouble, valueOf, type JsonObject } from './json_read';
 import {
@@ -76,8 +77,6 @@ export function mapCentre(markers: readonly MarkerEntry[]): { latitude: number; 
   return centre;
 }
 
-/** The public map service's directions page, from where the phone is. */
-export const MAP_DIRECTIONS_BASE_URL = 'https://www.google.com/maps/dir/Current+Location/';
 
 const PLAIN_DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
@@ -92,8 +91,11 @@ function plainCoordinate(text: string, limit: number): string | null {
  * Only plain decimal degrees in range go into the address (the payload must not shape the
  * URL); null otherwise.
  */
-export function directionsUrl(marker: Pick<MarkerEntry, 'latText' | 'lngText'>): string | null {
+export function directionsUrl(
+  marker: Pick<MarkerEntry, 'latText' | 'lngText'>,
+  baseUrl: string = appConfig().mapDirectionsBaseUrl,
+): string | null {
   const lat = plainCoordinate(marker.latText, 90);
   const lng = plainCoordinate(marker.lngText, 180);
-  return lat === null || lng === null ? null : `${MAP_DIRECTIONS_BASE_URL}${lat},${lng}`;
+  return lat === null || lng === null ? null : `${baseUrl}${lat},${lng}`;
 }
