@@ -1,47 +1,25 @@
-import { anyValue, requiredInt64, requiredString } from './entry_read';
+import { requiredInt64 } from './entry_read';
 import type { JsonObject } from './json_read';
+import { ProductEntry, type ProductFields, readNameAndPrices, readSalesAndPicture } from './product_entry';
 
 /** One product of a shop strip. */
-export class ShopProducts {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly realPrice: bigint,
-    /** 0: no discount. */
-    readonly discountPrice: bigint,
-    /** 0: out of stock. */
-    readonly maxBuy: bigint,
-    readonly numberBuy: bigint,
-    readonly description: string,
-    /** A picture address; null: no picture. Any JSON value as sent. */
-    readonly image: unknown,
-  ) {}
-
+export class ShopProducts extends ProductEntry {
   static fromJson(map: JsonObject): ShopProducts {
-    return new ShopProducts(
-      requiredString(map, 'id'),
-      requiredString(map, 'title'),
-      requiredInt64(map, 'real_price'),
-      requiredInt64(map, 'discount_price'),
-      requiredInt64(map, 'max_buy'),
-      requiredInt64(map, 'number_buy'),
-      requiredString(map, 'description'),
-      anyValue(map, 'image'),
-    );
+    const nameAndPrices = readNameAndPrices(map);
+    const maxBuy = requiredInt64(map, 'max_buy');
+    return new ShopProducts({ ...nameAndPrices, ...readSalesAndPicture(map) }, maxBuy);
   }
 
-  /** Integers as JSON numbers (exact up to 2^53, as JSON numbers are). */
+  private constructor(
+    fields: ProductFields,
+    /** 0: out of stock. */
+    readonly maxBuy: bigint,
+  ) {
+    super(fields);
+  }
+
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      real_price: Number(this.realPrice),
-      discount_price: Number(this.discountPrice),
-      max_buy: Number(this.maxBuy),
-      number_buy: Number(this.numberBuy),
-      description: this.description,
-      image: this.image,
-    };
+    return { ...this.nameAndPricesJson(), max_buy: Number(this.maxBuy), ...this.salesJson(), image: this.image };
   }
 }
 
