@@ -73,72 +73,33 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
   const common = { options, alignmentOptions: env.design.alignmentOptions };
   switch (card.card) {
     case 'news':
-      return <KovColumnCardNewsInkwell {...common} title={card.title} excerpt={card.excerpt} width={card.width} image={<KovImageNetwork src={card.cover} />} onTap={onTap} />;
-    case 'row-date':
-      return (
-        <KovRowCardWithImageInkWell
-          {...common}
-          title={card.title}
-          excerpt={card.excerpt}
-          date={card.date}
-          width={card.width}
-          image={<KovImageNetwork src={card.cover} />}
-          onTap={onTap}
-        />
-      );
+    case 'row-date': {
+      const post = { ...common, title: card.title, excerpt: card.excerpt, width: card.width, image: <KovImageNetwork src={card.cover} />, onTap };
+      return card.card === 'news' ? <KovColumnCardNewsInkwell {...post} /> : <KovRowCardWithImageInkWell {...post} date={card.date} />;
+    }
     case 'full-column':
-      return (
-        <KovColumnCardFullInkwell
-          {...common}
-          title={card.title}
-          subtitle={card.subtitle}
-          content={card.content}
-          text={card.text}
-          width={card.width}
-          height={card.height}
-          image={<KovImageNetwork src={card.cover} />}
-          onTap={onTap}
-        />
-      );
-    case 'full-row':
-      return (
-        <KovRowCardFullInfoInkWell
-          {...common}
-          title={card.title}
-          subtitle={card.subtitle}
-          content={card.content}
-          text={card.text}
-          width={card.width}
-          image={<KovImageNetwork src={card.cover} />}
-          onTap={onTap}
-        />
-      );
+    case 'full-row': {
+      const ad = {
+        ...common,
+        title: card.title,
+        subtitle: card.subtitle,
+        content: card.content,
+        text: card.text,
+        width: card.width,
+        image: <KovImageNetwork src={card.cover} />,
+        onTap,
+      };
+      return card.card === 'full-column' ? <KovColumnCardFullInkwell {...ad} height={card.height} /> : <KovRowCardFullInfoInkWell {...ad} />;
+    }
     case 'overlay':
-      return (
-        <KovColumnCardOverlayIconInkWell
-          {...common}
-          color={options.backgroundColor}
-          title={card.title}
-          showTitle={card.showTitle}
-          iconName={card.iconName}
-          image={networkPicture(card.picture, CATEGORY_PICTURE_SIDE)}
-          onTap={onTap}
-        />
+    case 'picture-only': {
+      const tile = { ...common, color: options.backgroundColor, image: networkPicture(card.picture, CATEGORY_PICTURE_SIDE), onTap };
+      return card.card === 'overlay' ? (
+        <KovColumnCardOverlayIconInkWell {...tile} title={card.title} showTitle={card.showTitle} iconName={card.iconName} />
+      ) : (
+        <KovColumnCardOverlayIconInkWell {...tile} title="" showTitle={false} iconName={null} width={TITLELESS_CARD_SIDE} height={TITLELESS_CARD_SIDE} />
       );
-    case 'picture-only':
-      return (
-        <KovColumnCardOverlayIconInkWell
-          {...common}
-          color={options.backgroundColor}
-          title=""
-          showTitle={false}
-          iconName={null}
-          image={networkPicture(card.picture, CATEGORY_PICTURE_SIDE)}
-          onTap={onTap}
-          width={TITLELESS_CARD_SIDE}
-          height={TITLELESS_CARD_SIDE}
-        />
-      );
+    }
     case 'icon':
       // The icon card has no ink of its own: a plain tap detector around it.
       return (
