@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba, withOpacity, type Argb } from '../../core/design/color';
@@ -160,22 +160,12 @@ export interface KovColumnCardFullInkwellProps {
 export function KovColumnCardFullInkwell({ options, title, subtitle, content, text, width, height, image, onTap }: KovColumnCardFullInkwellProps) {
   const style = contentStyles(options);
   return (
-    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
-      <InkWrapper
-        onTap={onTap}
-        child={
-          <View style={{ width, height: height ?? undefined }}>
-            <PictureBox image={image} />
-            <View style={styles.textBlock}>
-              <CardLine text={title} style={style.title} maxLines={1} layout={styles.gapBelow4} />
-              <CardLine text={subtitle} style={style.subtitle} maxLines={1} layout={styles.gapBelow4} />
-              <CardLine text={content} style={style.body} maxLines={2} layout={styles.gapBelow4} />
-              {text != null ? <CardLine text={text} style={style.accent} maxLines={1} layout={styles.gapAbove8} testID="full-card-accent" /> : null}
-            </View>
-          </View>
-        }
-      />
-    </CardFrame>
+    <PictureOverTextCard options={options} width={width} height={height ?? undefined} image={image} onTap={onTap}>
+      <CardLine text={title} style={style.title} maxLines={1} layout={styles.gapBelow4} />
+      <CardLine text={subtitle} style={style.subtitle} maxLines={1} layout={styles.gapBelow4} />
+      <CardLine text={content} style={style.body} maxLines={2} layout={styles.gapBelow4} />
+      {text != null ? <CardLine text={text} style={style.accent} maxLines={1} layout={styles.gapAbove8} testID="full-card-accent" /> : null}
+    </PictureOverTextCard>
   );
 }
 
@@ -193,27 +183,40 @@ export interface KovColumnCardNewsInkwellProps {
 export function KovColumnCardNewsInkwell({ options, title, excerpt, width, image, onTap }: KovColumnCardNewsInkwellProps) {
   const style = contentStyles(options);
   return (
-    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
-      <InkWrapper
-        onTap={onTap}
-        child={
-          <View style={{ width }}>
-            <PictureBox image={image} />
-            <View style={styles.textBlock}>
-              <CardLine text={title} style={style.title} maxLines={2} layout={styles.gapBelow4} />
-              <CardLine text={excerpt} style={style.subtitle} maxLines={2} />
-            </View>
-          </View>
-        }
-      />
-    </CardFrame>
+    <PictureOverTextCard options={options} width={width} height={undefined} image={image} onTap={onTap}>
+      <CardLine text={title} style={style.title} maxLines={2} layout={styles.gapBelow4} />
+      <CardLine text={excerpt} style={style.subtitle} maxLines={2} />
+    </PictureOverTextCard>
   );
 }
 
 const IMAGE_HEIGHT = 150;
 
-function PictureBox({ image }: { image: ReactElement }) {
-  return <View style={[styles.pictureBox, marginStyle(EDGE_INSETS_ZERO)]}>{image}</View>;
+interface PictureOverTextCardProps {
+  readonly options: DesignContentBox;
+  readonly width: number;
+  /** None: as tall as its content. */
+  readonly height: number | undefined;
+  readonly image: ReactElement;
+  readonly onTap: OnTap;
+  readonly children: ReactNode;
+}
+
+/** The picture, 150 high, over a block of text lines that stand at the right. */
+function PictureOverTextCard({ options, width, height, image, onTap, children }: PictureOverTextCardProps) {
+  return (
+    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
+      <InkWrapper
+        onTap={onTap}
+        child={
+          <View style={{ width, height }}>
+            <View style={[styles.pictureBox, marginStyle(EDGE_INSETS_ZERO)]}>{image}</View>
+            <View style={styles.textBlock}>{children}</View>
+          </View>
+        }
+      />
+    </CardFrame>
+  );
 }
 
 const styles = StyleSheet.create({
