@@ -7,7 +7,7 @@ import { InkWrapper } from '../design_material/ink_layer';
 import { CardFrame } from './card_frame';
 import { CardLine } from './card_text';
 import { contentStyles } from './content_styles';
-import { PriceBlock } from './price_block';
+import { PriceBlock, type PriceValues } from './price_block';
 
 type OnTap = (() => void) | null | undefined;
 
@@ -35,7 +35,6 @@ export interface KovRowCardWithImageShopInkWellProps extends ShopCardProps {
 
 /** A product card: title and price block on the left, the picture on the right. */
 export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeInsetsAll(14), width, image, onTap, ...prices }: KovRowCardWithImageShopInkWellProps) {
-  const text = contentStyles(options);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
       <InkWrapper
@@ -45,8 +44,7 @@ export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeIn
         child={
           <View style={[styles.row, { width }]}>
             <View style={styles.rowTextPart}>
-              <CardLine text={title} style={text.title} maxLines={2} layout={styles.gapAbove4} />
-              <PriceBlock options={options} {...prices} />
+              <TitleAndPrices options={options} title={title} prices={prices} />
             </View>
             <View style={styles.rowPicturePart}>
               <View style={styles.rowPicture}>{image}</View>
@@ -64,7 +62,6 @@ export interface KovColumnCardWithImageShopInkWellProps extends ShopCardProps {
 
 /** A product card: the picture above the title and the price block. */
 export function KovColumnCardWithImageShopInkWell({ options, title, margin, width, image, onTap, ...prices }: KovColumnCardWithImageShopInkWellProps) {
-  const text = contentStyles(options);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
       <InkWrapper
@@ -76,13 +73,22 @@ export function KovColumnCardWithImageShopInkWell({ options, title, margin, widt
               <View style={styles.columnPicture}>{image}</View>
             </View>
             <View style={[styles.half, styles.columnTextPart]}>
-              <CardLine text={title} style={text.title} maxLines={2} layout={styles.gapAbove4} />
-              <PriceBlock options={options} {...prices} />
+              <TitleAndPrices options={options} title={title} prices={prices} />
             </View>
           </View>
         }
       />
     </CardFrame>
+  );
+}
+
+/** The product's title over its price block (or the unpriced label). */
+function TitleAndPrices({ options, title, prices }: { options: DesignContentBox; title: string; prices: PriceValues }) {
+  return (
+    <>
+      <CardLine text={title} style={contentStyles(options).title} maxLines={2} layout={styles.gapAbove4} />
+      <PriceBlock options={options} {...prices} />
+    </>
   );
 }
 
