@@ -2,7 +2,7 @@ import type { Design, DesignCarouselSliderOptions } from '../../../core/design/d
 import type { TapRoute } from '../element_plans';
 import { carouselSliderDesign } from '../get_design';
 import type { Items } from './items';
-import { describe, valueOf, type JsonObject } from './json_read';
+import { valueOf, type JsonObject } from './json_read';
 import {
   PayloadFault,
   optionalText,
@@ -45,17 +45,10 @@ function shownText(entry: JsonObject, key: string): string | null {
   return value === '' ? null : value;
 }
 
-function readLink(entry: JsonObject): TapRoute {
-  const value = valueOf(entry, 'link');
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new PayloadFault(`"link" must be text, got ${describe(value)}`);
-  return value;
-}
-
 export function readSlideEntry(entry: JsonObject): SlideEntry {
   return {
     image: optionalText(entry, 'image'),
-    link: readLink(entry),
+    link: optionalText(entry, 'link'),
     title: shownText(entry, 'title'),
     subtitle: shownText(entry, 'subtitle'),
     buttonText: shownText(entry, 'button_text'),
