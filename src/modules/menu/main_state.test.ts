@@ -1,4 +1,4 @@
-import { HttpFixture } from '../../../test/http_fixture';
+import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { SlideShowReqModel, SlideShowResModel } from '../../components/material_component/slideshow_models';
 import { HttpMethod } from '../../core/api_man/api_models';
 import { StateStatus } from '../../core/state_man/state_status';
@@ -6,18 +6,9 @@ import { DEFAULT_SETTINGS } from '../../config';
 import { pageTable } from '../pages';
 import { makeMenuMainState, menuSlideshowUrl } from './main_state';
 
-const server = new HttpFixture();
+const server = panelFixtureForFile();
 const menus = pageTable.flatMap((page) => (page.kind === 'Menu' ? [page] : []));
 
-beforeAll(async () => {
-  await server.start();
-  // Read once, by the first controller made in this file.
-  process.env.EXPO_PUBLIC_PANEL_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.requests.length = 0;
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('a menu page controller', () => {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, StackActions, type ParamListBase } from '
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HttpFixture } from '../../../test/http_fixture';
+import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { DEFAULT_SETTINGS } from '../../config';
 import { argbToRgba } from '../../core/design/color';
 import { GlobalState } from '../../core/global_state/global_state';
@@ -19,7 +19,7 @@ import { menuItemsFor } from './menu_items';
 jest.mock('react-native-webview');
 const { webViews } = jest.requireMock<typeof import('../../../__mocks__/react-native-webview')>('react-native-webview');
 
-const server = new HttpFixture();
+const server = panelFixtureForFile();
 const menus = pageTable.flatMap((page) => (page.kind === 'Menu' ? [page] : []));
 const DESIGN_ELEMENTS = 'xn_btdabb6b4a7c9glno77pfa';
 const QUALITY_IMAGES = 'xn_btdbejf5c8a1jzc97d3mgab';
@@ -28,14 +28,7 @@ let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 let globalState: GlobalState;
 let link: jest.SpyInstance;
 
-beforeAll(async () => {
-  await server.start();
-  // Every panel request of this file would reach the fixture server.
-  process.env.EXPO_PUBLIC_PANEL_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.requests.length = 0;
   webViews.clear();
   link = jest.spyOn(KovRouter, 'link');
 });

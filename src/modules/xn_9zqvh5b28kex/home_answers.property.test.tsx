@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { HttpFixture } from '../../../test/http_fixture';
+import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { Design } from '../../core/design/design';
 import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json';
 import { ELEMENT_KINDS } from './element_kinds';
@@ -14,14 +14,9 @@ import { MainData } from './models/main_data';
 import { MainReq } from './models/main_req';
 
 const Stack = createNativeStackNavigator();
-const server = new HttpFixture();
+const server = panelFixtureForFile();
 const env: ElementEnv = { design: new Design(), screenWidth: 412, link: () => undefined };
 
-beforeAll(async () => {
-  await server.start();
-  process.env.EXPO_PUBLIC_PANEL_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
 });

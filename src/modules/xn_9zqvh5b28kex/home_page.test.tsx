@@ -4,23 +4,18 @@ import { Dimensions, RefreshControl } from 'react-native';
 
 import { edgeInsetsAll } from '../../components/design_material/edge_insets';
 import { KovErrorWithImageErrorRetry } from '../../components/material_component/kov_error_with_image_error_retry';
-import { HttpFixture, type FixtureAnswer } from '../../../test/http_fixture';
+import type { FixtureAnswer } from '../../../test/http_fixture';
+import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { GlobalStateProvider } from '../../core/global_state/global_state_provider';
 import { AppNavigator } from '../../core/router/app_navigator';
 import { KovRouter } from '../../core/router/router';
 
 const HOME = 'xn_9zqvh5b28kex';
-const server = new HttpFixture();
+const server = panelFixtureForFile();
 let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  await server.start();
-  process.env.EXPO_PUBLIC_PANEL_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -1,20 +1,13 @@
-import { HttpFixture } from '../../../test/http_fixture';
+import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { StateStatus } from '../../core/state_man/state_status';
 import { DEFAULT_SETTINGS } from '../../config';
 import { homeContentUrl, MainState, HOME_PANEL_ID } from './main_state';
 import { MainReq } from './models/main_req';
 
-const server = new HttpFixture();
+const server = panelFixtureForFile();
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  await server.start();
-  // Read once, by the first controller made in this file.
-  process.env.EXPO_PUBLIC_PANEL_BASE_URL = server.baseUrl;
-});
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.requests.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
