@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as expoAudio from 'expo-audio';
 import { Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { AudioPlayer } from './audio_player';
 import { AudioPlayerUI } from './audio_player_ui';
 import { MinutesSeconds } from './minutes_seconds';
 import { defaultSliderTheme } from './slider_theme';
 import { useNetworkAudioPlayerController } from './use_network_audio_player_controller';
-
-const audio = expoAudio as unknown as ExpoAudioDouble;
 
 /** A bare look: a text button and a plain counter. */
 class TextAudioPlayerUI extends AudioPlayerUI {
@@ -54,15 +51,7 @@ function sliderValue() {
   return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  audio.resetAudioDouble();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersAndFreshAudio();
 
 async function startPlaying(duration: number) {
   fireEvent.press(screen.getByText('play'));

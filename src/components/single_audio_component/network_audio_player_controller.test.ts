@@ -1,11 +1,9 @@
-import * as expoAudio from 'expo-audio';
 
-import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { globalPlayListController } from '../smp_playlist_component/play_list_controller';
 import { MinutesSeconds } from './minutes_seconds';
 import { NetworkAudioPlayerController } from './network_audio_player_controller';
 
-const audio = expoAudio as unknown as ExpoAudioDouble;
 const URL = 'https://media.test/song.mp3';
 
 /** What a view of the controller would show at each of its refreshes. */
@@ -36,15 +34,7 @@ async function playing(duration: number, url = URL) {
   return { controller, view, player };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  audio.resetAudioDouble();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersAndFreshAudio();
 
 describe('first play', () => {
   it('shows the loader while the player takes its source, and plays one second after', async () => {

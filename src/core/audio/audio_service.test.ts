@@ -1,10 +1,5 @@
-import * as expoAudio from 'expo-audio';
-
-import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { audio } from '../../../test/audio_double';
 import { initAudioService } from './audio_service';
-
-// Jest serves the double from __mocks__ for every import of 'expo-audio'.
-const audio = expoAudio as unknown as ExpoAudioDouble;
 
 beforeEach(() => audio.resetAudioDouble());
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as expoAudio from 'expo-audio';
 import { View } from 'react-native';
 
-import type { ExpoAudioDouble } from '../../../__mocks__/expo-audio';
+import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { AudioPlayer, NetworkAudioPlayerController, useNetworkAudioPlayerController } from '../../components/single_audio_component';
 import { Design } from '../../core/design/design';
 import { MyAudioPlayerUI, formatRemainingTime } from './audio_player_ui';
-
-const audio = expoAudio as unknown as ExpoAudioDouble;
 
 function AudioRow({ url }: { url: string }) {
   const controller = useNetworkAudioPlayerController(url);
@@ -24,15 +21,7 @@ function AudioRow({ url }: { url: string }) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  audio.resetAudioDouble();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersAndFreshAudio();
 
 describe('formatRemainingTime', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as expoAudio from 'expo-audio';
 import * as expoVideo from 'expo-video';
 import { View } from 'react-native';
 
-import type { ExpoAudioDouble } from '../../../../__mocks__/expo-audio';
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
+import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
 import { Design } from '../../../core/design/design';
 import { recordLaunches, type LaunchRecorder } from '../../../core/router/launcher';
 import { HomeElement } from '../element';
@@ -15,7 +14,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../../../components/video_player_component/system_ui', () => ({ setSystemUI: jest.fn() }));
 jest.mock('../../../components/video_player_component/wake_lock', () => ({ screenWakeLock: { on: jest.fn(), off: jest.fn() } }));
 
-const audio = expoAudio as unknown as ExpoAudioDouble;
 const { videoPlayers } = expoVideo as unknown as { videoPlayers: typeof VideoPlayers };
 
 const W = 400;
@@ -23,16 +21,13 @@ const design = new Design();
 let link: jest.Mock;
 let warn: jest.SpyInstance;
 
+fakeTimersAndFreshAudio();
 beforeEach(() => {
-  jest.useFakeTimers();
-  audio.resetAudioDouble();
   videoPlayers.reset();
   link = jest.fn();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   warn.mockRestore();
 });
 
