@@ -4,25 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { argbToRgba } from '../../../core/design/color';
-import { Design } from '../../../core/design/design';
+import { homeElementEnvForFile, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { ContentBoundary } from '../content_boundary';
 import { HomeElement } from '../element';
-import type { ElementEnv } from '../element_props';
 import { Items } from '../models/items';
 
-const W = 400;
-const design = new Design();
-let link: jest.Mock;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  link = jest.fn();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const W = TEST_SCREEN_WIDTH;
+const { design, link, warn, env } = homeElementEnvForFile();
 
 function show(element: string, app: unknown, { designKey = '', column = 1, scrollable = false, slotWidth = null as number | null } = {}) {
-  const env: ElementEnv = { design, screenWidth: W, link };
   return render(<HomeElement item={new Items(element, designKey, app)} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />);
 }
 
@@ -30,7 +20,6 @@ describe('text', () => {
   const Stack = createNativeStackNavigator();
 
   it('draws the HTML natively in the option set\'s colour and size', async () => {
-    const env: ElementEnv = { design, screenWidth: W, link };
     render(
       <NavigationContainer>
         <Stack.Navigator>

@@ -4,10 +4,9 @@ import { View } from 'react-native';
 
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
-import { Design } from '../../../core/design/design';
+import { homeElementEnvForFile, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { recordLaunches, type LaunchRecorder } from '../../../core/router/launcher';
 import { HomeElement } from '../element';
-import type { ElementEnv } from '../element_props';
 import { Items } from '../models/items';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -16,20 +15,11 @@ jest.mock('../../../components/video_player_component/wake_lock', () => ({ scree
 
 const { videoPlayers } = expoVideo as unknown as { videoPlayers: typeof VideoPlayers };
 
-const W = 400;
-const design = new Design();
-let link: jest.Mock;
-let warn: jest.SpyInstance;
+const W = TEST_SCREEN_WIDTH;
+const { link, warn, env } = homeElementEnvForFile();
 
 fakeTimersAndFreshAudio();
-beforeEach(() => {
-  videoPlayers.reset();
-  link = jest.fn();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+beforeEach(() => videoPlayers.reset());
 
 interface Shown {
   readonly kind: string;
@@ -39,7 +29,6 @@ interface Shown {
 }
 
 function elements(...items: Shown[]) {
-  const env: ElementEnv = { design, screenWidth: W, link };
   return (
     <View>
       {items.map(({ kind, app, designKey = '', column = 1 }, index) => (

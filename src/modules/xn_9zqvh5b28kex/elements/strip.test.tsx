@@ -2,24 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList, View } from 'react-native';
 
 import { argbToRgba } from '../../../core/design/color';
-import { Design } from '../../../core/design/design';
+import { homeElementEnvForFile } from '../../../../test/home_element_env';
 import { HomeElement } from '../element';
-import type { ElementEnv } from '../element_props';
 import { Items } from '../models/items';
 
-const W = 400;
-const design = new Design();
-let link: jest.Mock;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  link = jest.fn();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const { design, link, warn, env } = homeElementEnvForFile();
 
 function element(kind: string, app: unknown, slotWidth: number | null = null) {
-  const env: ElementEnv = { design, screenWidth: W, link };
   return <HomeElement item={new Items(kind, '', app)} column={1} slotWidth={slotWidth} env={env} />;
 }
 

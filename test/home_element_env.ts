@@ -1,0 +1,24 @@
+import { Design } from '../src/core/design/design';
+import type { ElementEnv } from '../src/modules/xn_9zqvh5b28kex/element_props';
+
+/** The screen width the home-element tests draw on. */
+export const TEST_SCREEN_WIDTH = 400;
+
+/**
+ * What the home elements of one test file are drawn with: the default design on a 400-wide
+ * screen and a `link` mock. `link` and `warn` (console.warn, silenced) record one test each.
+ */
+export function homeElementEnvForFile() {
+  const design = new Design();
+  const link = jest.fn();
+  const warn = jest.fn();
+  let consoleWarn: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    link.mockReset();
+    warn.mockReset();
+    consoleWarn = jest.spyOn(console, 'warn').mockImplementation(warn);
+  });
+  afterEach(() => consoleWarn?.mockRestore());
+  const env: ElementEnv = { design, screenWidth: TEST_SCREEN_WIDTH, link };
+  return { design, link, warn, env };
+}
