@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
+import { pan } from '../../../test/pan_gesture';
 import { CarouselController, CarouselSlider, carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider';
 
 const slides = ['یک', 'دو', 'سه'];
@@ -43,25 +45,10 @@ function pageOf(text: string) {
 }
 
 function drag(translationX: number, velocityX: number) {
-  fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [
-    { state: State.BEGAN, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2, velocityX },
-    { state: State.ACTIVE, translationX, velocityX },
-    { state: State.END, translationX, velocityX },
-  ]);
+  pan('carousel-pan', translationX, velocityX);
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('CarouselSlider', () => {
   it('opens on the first item at full height, with the last item already waiting before it', async () => {
@@ -79,7 +66,7 @@ describe('CarouselSlider', () => {
   it('a drag backwards shows the last item and reports it as manual', async () => {
     const { reports } = renderCarousel({ autoPlay: false });
     drag(300, 900);
-    await advance(400);
+    await advanceClock(400);
     expect(reports).toEqual([[2, 'manual']]);
     expect(pageOf('سه').outer.left).toBeCloseTo(0);
   });
@@ -88,7 +75,7 @@ describe('CarouselSlider', () => {
     const { reports } = renderCarousel({ autoPlay: false }, 'rtl');
     expect(pageOf('دو').outer.left).toBeLessThan(0);
     drag(300, 900);
-    await advance(400);
+    await advanceClock(400);
     expect(reports).toEqual([[1, 'manual']]);
   });
 
@@ -96,15 +83,15 @@ describe('CarouselSlider', () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');
     const { reports, unmount } = renderCarousel();
-    await advance(4800);
+    await advanceClock(4800);
     expect(reports).toEqual([[1, 'timed']]);
     expect(pageOf('دو').outer.left).toBeCloseTo(0);
 
     // A tap without a drag: the period starts anew from the release.
     fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
-    await advance(3900);
+    await advanceClock(3900);
     expect(reports).toHaveLength(1);
-    await advance(900);
+    await advanceClock(900);
     expect(reports).toEqual([
       [1, 'timed'],
       [2, 'timed'],
@@ -114,7 +101,7 @@ describe('CarouselSlider', () => {
     const timers = started.mock.results.map((result) => result.value);
     expect(timers).toHaveLength(2);
     expect(cleared.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(timers));
-    await advance(20000);
+    await advanceClock(20000);
     expect(reports).toHaveLength(2);
   });
 
@@ -134,7 +121,7 @@ describe('CarouselSlider', () => {
       />,
     );
     drag(-400, -1200);
-    await advance(1000);
+    await advanceClock(1000);
     expect(reports).toEqual([]);
     expect(pageOf('تنها').outer.left).toBeCloseTo(0);
     expect(screen.getAllByText('تنها')).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { fakeTimersForEachTest } from '../../../test/fake_clock';
 import { CarouselController } from './carousel_slider_controller';
 import { carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider_options';
 import { ENDLESS_REAL_PAGE } from './carousel_slider_paging';
@@ -28,11 +29,7 @@ async function advance(ms: number) {
   await Promise.resolve();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('autoplay', () => {
   it('steps to the next page each period, reporting timed, and restores the reason after the step', async () => {

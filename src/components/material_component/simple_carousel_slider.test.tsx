@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
+import { pan } from '../../../test/pan_gesture';
 import { argbToRgba } from '../../core/design/color';
 import { Design } from '../../core/design/design';
 import { CarouselSlider } from './carousel_slider';
@@ -47,27 +47,10 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 }
 
 function drag(translationX: number, velocityX: number) {
-  act(() => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('simple-carousel-carousel-pan'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, velocityX },
-      { state: State.ACTIVE, translationX, velocityX },
-      { state: State.END, translationX, velocityX },
-    ]);
-  });
+  act(() => pan('simple-carousel-carousel-pan', translationX, velocityX));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+fakeTimersForEachTest();
 
 describe('the carousel behaviour by number of slides', () => {
   it.each([
@@ -96,14 +79,14 @@ describe('KovSimpleCarouselSlider', () => {
     renderSlideshow([]);
     expect(screen.getByTestId('simple-carousel-dots')).toBeTruthy();
     expect(dotColours()).toEqual([]);
-    await advance(10000);
+    await advanceClock(10000);
     expect(screen.queryAllByTestId(/^simple-carousel-slide-/)).toHaveLength(0);
   });
 
   it('one slide never moves, and its one dot is active', async () => {
     renderSlideshow(['تنها']);
     expect(dotColours()).toEqual([ACTIVE]);
-    await advance(10000);
+    await advanceClock(10000);
     expect(slideInView()).toBe('تنها');
     expect(dotColours()).toEqual([ACTIVE]);
   });
@@ -111,11 +94,11 @@ describe('KovSimpleCarouselSlider', () => {
   it('plays by itself with two slides, the dots following the slide in view', async () => {
     renderSlideshow(['اول', 'دوم']);
     expect(dotColours()).toEqual([ACTIVE, INACTIVE]);
-    await advance(3000 + 800);
+    await advanceClock(3000 + 800);
     expect(slideInView()).toBe('دوم');
     expect(dotColours()).toEqual([INACTIVE, ACTIVE]);
     // Endless: after the last comes the first again.
-    await advance(3000 + 800);
+    await advanceClock(3000 + 800);
     expect(slideInView()).toBe('اول');
     expect(dotColours()).toEqual([ACTIVE, INACTIVE]);
   });
@@ -124,14 +107,14 @@ describe('KovSimpleCarouselSlider', () => {
     renderSlideshow(['اول', 'دوم'], { autoPlay: false });
     // Right to left: the slide before the first waits at the left; a fling to the left brings it in.
     drag(-300, -900);
-    await advance(1000);
+    await advanceClock(1000);
     expect(slideInView()).toBe('دوم');
     expect(dotColours()).toEqual([INACTIVE, ACTIVE]);
   });
 
   it('keeps still when autoplay is off', async () => {
     renderSlideshow(['اول', 'دوم'], { autoPlay: false });
-    await advance(10000);
+    await advanceClock(10000);
     expect(slideInView()).toBe('اول');
   });
 

@@ -1,0 +1,12 @@
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+/** A sideways pan on the gesture `testID`: from rest, half-way, then released at `translationX` moving at `velocityX`. */
+export function pan(testID: string, translationX: number, velocityX: number): void {
+  fireGestureHandler<PanGesture>(getByGestureTestId(testID), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+    { state: State.ACTIVE, translationX, velocityX },
+    { state: State.END, translationX, velocityX },
+  ]);
+}
