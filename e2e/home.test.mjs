@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { fixtureRequests, launch, openApp, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+import { box, homeDrawn, onTop } from './steps.mjs';
 
 const HOME_ANSWER_PATH = /^\/panel\/api\/app\/Elementor\/getElementor\/8fc336091623c75a185fbd9d\/[A-Za-z0-9]+$/;
 const fixture = JSON.parse(readFileSync(new URL('../fixtures/panel/8fc336091623c75a185fbd9d.json', import.meta.url), 'utf8'));
@@ -14,20 +15,9 @@ before(async () => {
 after(() => browser?.close());
 afterEach(() => resetFixtures());
 
-/** The element of the page on top: the stack keeps the pages below it in the document, hidden. */
-function onTop(page, testId) {
-  return page.locator(`[data-testid="${testId}"]`).locator('visible=true').last();
-}
-
 /** A text of the home content on the top page. */
 function content(page, text) {
   return onTop(page, 'home-sections').getByText(text, { exact: true });
-}
-
-async function box(locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has no box');
-  return found;
 }
 
 async function homeRequests() {
@@ -36,8 +26,7 @@ async function homeRequests() {
 
 async function openHome() {
   const page = await openApp(browser);
-  await onTop(page, 'home-sections').waitFor({ timeout: 30000 });
-  await page.evaluate(() => document.fonts.ready);
+  await homeDrawn(page);
   return page;
 }
 

@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import { launch, openApp, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+import { box } from './steps.mjs';
 
 const answer = JSON.parse(readFileSync(new URL('../fixtures/panel/home_lists.json', import.meta.url), 'utf8'));
 const PREFIX = 'module/xn_9zqvh5b28kex/';
@@ -43,12 +44,6 @@ after(async () => {
 
 function section(index) {
   return page.locator(`[data-testid="home-section-${index}"]`);
-}
-
-async function box(locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has no box');
-  return found;
 }
 
 test('every list element and layout draws its strip, first card at the right edge', async () => {

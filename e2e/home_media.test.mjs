@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { MAP_KEY } from '../fixtures/server.mjs';
 import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+import { box, homeDrawn, shown } from './steps.mjs';
 
 const WIDTH = 412; // the harness's phone viewport
 const ACTIVE_DOT = 'rgb(34, 34, 34)';
@@ -15,17 +16,6 @@ before(async () => {
 });
 after(() => browser?.close());
 afterEach(() => resetFixtures());
-
-/** The element of the page on top: the stack keeps the pages below it in the document, hidden. */
-function onTop(page, testId) {
-  return page.locator(`[data-testid="${testId}"]`).locator('visible=true');
-}
-
-async function box(locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has no box');
-  return found;
-}
 
 function near(actual, expected, what) {
   assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, expected ${expected}`);
@@ -42,8 +32,7 @@ async function openHome() {
     window.__kovLaunches = [];
   });
   await page.reload();
-  await onTop(page, 'home-sections').last().waitFor({ timeout: 30000 });
-  await page.evaluate(() => document.fonts.ready);
+  await homeDrawn(page);
   return page;
 }
 
@@ -55,7 +44,7 @@ async function activeDot(slider) {
 
 test('slideshows: dots that follow the autoplay, a single slide that stays, a tap that opens the slide link', async () => {
   const page = await openHome();
-  const sliders = onTop(page, 'home-slider');
+  const sliders = shown(page, 'home-slider');
   assert.equal(await sliders.count(), 2);
   const [first, single] = [sliders.nth(0), sliders.nth(1)];
 
@@ -98,7 +87,7 @@ test('slideshows: dots that follow the autoplay, a single slide that stays, a ta
 
 test('audio: plays the file from the server and counts down; starting another pauses it; the page draws a broken map as nothing', async () => {
   const page = await openHome();
-  const players = onTop(page, 'home-audio');
+  const players = shown(page, 'home-audio');
   assert.equal(await players.count(), 3);
   const [solo, left, right] = [players.nth(0), players.nth(1), players.nth(2)];
   await solo.scrollIntoViewIfNeeded();
@@ -138,7 +127,7 @@ test('audio: plays the file from the server and counts down; starting another pa
 
 test('videos: covers with the play button at the right, sizes for 2 and 5 columns, the player opens and closes', async () => {
   const page = await openHome();
-  const videos = onTop(page, 'home-video');
+  const videos = shown(page, 'home-video');
   assert.equal(await videos.count(), 4);
   const cover = videos.nth(0);
   await cover.scrollIntoViewIfNeeded();
@@ -165,7 +154,7 @@ test('videos: covers with the play button at the right, sizes for 2 and 5 column
 
 test('map: tiles asked for with the key, centred on the first marker off latitude 0, a marker sheet whose button hands over the directions', async () => {
   const page = await openHome();
-  const maps = onTop(page, 'home-map');
+  const maps = shown(page, 'home-map');
   assert.equal(await maps.count(), 2, 'the map and the map without markers; the broken one draws nothing');
   const map = maps.nth(0);
   await map.scrollIntoViewIfNeeded();

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fixtureRequests, launch, openApp, resetFixtures, screenshot } from './browser.mjs';
+import { box, expectTitle, onTop } from './steps.mjs';
 
 const WIDTH = 412; // the harness's phone viewport
 
@@ -72,28 +73,6 @@ before(async () => {
   await resetFixtures();
 });
 after(() => browser?.close());
-
-/** The element of the page on top: the stack keeps the pages below it in the document, hidden. */
-function onTop(page, testId) {
-  return page.locator(`[data-testid="${testId}"]`).locator('visible=true').last();
-}
-
-async function box(locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has no box');
-  return found;
-}
-
-async function expectTitle(page, title) {
-  await page.waitForFunction(
-    (expected) => {
-      const shown = [...document.querySelectorAll('[data-testid="shell-title"]')].filter((e) => e.offsetParent !== null);
-      return shown.length > 0 && shown[shown.length - 1].textContent === expected;
-    },
-    title,
-    { timeout: 15000 },
-  );
-}
 
 /** Label and fill of every tile of the menu on top, top first. */
 async function visibleTiles(page) {
