@@ -22,34 +22,19 @@ export function CardElement({ item, column, scrollable, slotWidth, env }: Elemen
   if (plan.kind === 'error') return <NotDrawn what="Home card" reason={plan.reason} />;
   const width = kitCardWidth(plan.width, slotWidth);
   const onTap = () => env.link(plan.route);
-  const image = <KovImageNetwork src={plan.image} />;
-  if (plan.layout === 'column') {
-    return (
-      <KovColumnCardFullInkwell
-        alignmentOptions={env.design.alignmentOptions}
-        options={plan.options}
-        title={plan.title}
-        subtitle={plan.subtitle}
-        content={plan.content}
-        text={plan.text}
-        width={width}
-        height={plan.height}
-        image={image}
-        onTap={onTap}
-      />
-    );
-  }
-  return (
-    <KovRowCardFullInfoInkWell
-      alignmentOptions={env.design.alignmentOptions}
-      options={plan.options}
-      title={plan.title}
-      subtitle={plan.subtitle}
-      content={plan.content}
-      text={plan.text ?? ''}
-      width={width}
-      image={image}
-      onTap={onTap}
-    />
+  const card = {
+    alignmentOptions: env.design.alignmentOptions,
+    options: plan.options,
+    title: plan.title,
+    subtitle: plan.subtitle,
+    content: plan.content,
+    width,
+    image: <KovImageNetwork src={plan.image} />,
+    onTap,
+  };
+  return plan.layout === 'column' ? (
+    <KovColumnCardFullInkwell {...card} text={plan.text} height={plan.height} />
+  ) : (
+    <KovRowCardFullInfoInkWell {...card} text={plan.text ?? ''} />
   );
 }
