@@ -58,34 +58,40 @@ function wrongKind<T>(key: string, wanted: string, got: DesignOptionSet['kind'])
   return { ok: false, reason: `design "${key}" names ${KIND_NAMES[got]} options, the element needs ${wanted} options` };
 }
 
-/** A content box for `key` (`defaultKey` in place of an empty key). */
-export function contentBoxDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignContentBox> {
+/**
+ * The option set `key` names (`defaultKey` in place of an empty key), as `usable` takes it;
+ * `usable` gives null for a kind the element cannot use, which `wanted` names in the reason.
+ */
+function pickDesign<T>(
+  design: Design,
+  key: string | null,
+  defaultKey: string,
+  wanted: string,
+  usable: (set: DesignOptionSet) => T | null,
+): DesignPick<T> {
   const resolved = resolvedKey(key, defaultKey);
   if (resolved === null) return missing();
   const set = getDesign(design, resolved);
-  return set.kind === 'contentBox' ? { ok: true, options: set.options } : wrongKind(resolved, 'content box', set.kind);
+  const options = usable(set);
+  return options !== null ? { ok: true, options } : wrongKind(resolved, wanted, set.kind);
+}
+
+/** A content box for `key` (`defaultKey` in place of an empty key). */
+export function contentBoxDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignContentBox> {
+  return pickDesign(design, key, defaultKey, 'content box', (set) => (set.kind === 'contentBox' ? set.options : null));
 }
 
 /** A box for `key`: box options, or a content box (which is a box too). */
 export function boxDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignBox> {
-  const resolved = resolvedKey(key, defaultKey);
-  if (resolved === null) return missing();
-  const set = getDesign(design, resolved);
-  return set.kind === 'box' || set.kind === 'contentBox' ? { ok: true, options: set.options } : wrongKind(resolved, 'box', set.kind);
+  return pickDesign(design, key, defaultKey, 'box', (set) => (set.kind === 'box' || set.kind === 'contentBox' ? set.options : null));
 }
 
 /** Field options for `key`. */
 export function fieldDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignFieldOptions> {
-  const resolved = resolvedKey(key, defaultKey);
-  if (resolved === null) return missing();
-  const set = getDesign(design, resolved);
-  return set.kind === 'field' ? { ok: true, options: set.options } : wrongKind(resolved, 'field', set.kind);
+  return pickDesign(design, key, defaultKey, 'field', (set) => (set.kind === 'field' ? set.options : null));
 }
 
 /** Carousel-slider options for `key`. */
 export function carouselSliderDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignCarouselSliderOptions> {
-  const resolved = resolvedKey(key, defaultKey);
-  if (resolved === null) return missing();
-  const set = getDesign(design, resolved);
-  return set.kind === 'carouselSlider' ? { ok: true, options: set.options } : wrongKind(resolved, 'carousel-slider', set.kind);
+  return pickDesign(design, key, defaultKey, 'carousel-slider', (set) => (set.kind === 'carouselSlider' ? set.options : null));
 }
