@@ -1,7 +1,7 @@
 import type { Design, DesignContentBox } from '../../../core/design/design';
 import { contentBoxDesign } from '../get_design';
 import type { Items } from './items';
-import { PayloadFault, payloadObject, readPayload, requiredText, type PayloadRead } from './payload_read';
+import { payloadObject, pickedOptions, readPayload, requiredAddress, type PayloadRead } from './payload_read';
 
 /** What an "audio" element plays. */
 export interface AudioElementModel {
@@ -14,11 +14,8 @@ export interface AudioElementModel {
 /** Reads an "audio" item: its design key (main options for an empty key) and its "audio" address. */
 export function readAudioElement(item: Items, design: Design): PayloadRead<AudioElementModel> {
   return readPayload(() => {
-    const pick = contentBoxDesign(design, item.design, '');
-    if (!pick.ok) throw new PayloadFault(pick.reason);
+    const options = pickedOptions(contentBoxDesign(design, item.design, ''));
     const app = payloadObject(item.app, '"app"');
-    const audio = requiredText(app, 'audio');
-    if (audio.trim() === '') throw new PayloadFault('"audio" must be an address, got the empty text');
-    return { options: pick.options, audio };
+    return { options, audio: requiredAddress(app, 'audio') };
   });
 }

@@ -1,3 +1,4 @@
+import type { DesignPick } from '../get_design';
 import { describe, isJsonObject, readDouble, readInteger, valueOf, type JsonObject } from './json_read';
 
 /**
@@ -39,6 +40,19 @@ export function requiredText(object: JsonObject, key: string): string {
   const value = valueOf(object, key);
   if (typeof value !== 'string') throw new PayloadFault(`"${key}" must be text, got ${describe(value)}`);
   return value;
+}
+
+/** An address that must be there and not blank. */
+export function requiredAddress(object: JsonObject, key: string): string {
+  const address = requiredText(object, key);
+  if (address.trim() === '') throw new PayloadFault(`"${key}" must be an address, got the empty text`);
+  return address;
+}
+
+/** The option set the element's design key picked; a key that picks none is the element's fault. */
+export function pickedOptions<T>(pick: DesignPick<T>): T {
+  if (!pick.ok) throw new PayloadFault(pick.reason);
+  return pick.options;
 }
 
 /** A decimal number from the value's text form (a JSON number or numeric text) that must be there. */

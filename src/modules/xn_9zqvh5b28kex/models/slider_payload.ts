@@ -4,9 +4,9 @@ import { carouselSliderDesign } from '../get_design';
 import type { Items } from './items';
 import { valueOf, type JsonObject } from './json_read';
 import {
-  PayloadFault,
   optionalText,
   payloadObject,
+  pickedOptions,
   readEntryList,
   readPayload,
   requiredDouble,
@@ -58,14 +58,13 @@ export function readSlideEntry(entry: JsonObject): SlideEntry {
 /** Reads a "slider" item: its design key ("slideshow" for an empty key) and its slides and settings. */
 export function readSliderElement(item: Items, design: Design): PayloadRead<SliderElementModel> {
   return readPayload(() => {
-    const pick = carouselSliderDesign(design, item.design, 'slideshow');
-    if (!pick.ok) throw new PayloadFault(pick.reason);
+    const options = pickedOptions(carouselSliderDesign(design, item.design, 'slideshow'));
     const app = payloadObject(item.app, '"app"');
     const slides = readEntryList(requiredList(app, 'images'), 'slide', readSlideEntry);
     const height = requiredDouble(app, 'height');
     const intervalSeconds = requiredInteger(app, 'interval');
     return {
-      options: pick.options,
+      options,
       slides,
       height,
       // A period of 0 or less would spin the timer without pause.

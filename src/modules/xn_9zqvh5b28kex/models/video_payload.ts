@@ -1,7 +1,7 @@
 import type { Design, DesignContentBox } from '../../../core/design/design';
 import { contentBoxDesign } from '../get_design';
 import type { Items } from './items';
-import { PayloadFault, optionalText, payloadObject, readPayload, requiredText, type PayloadRead } from './payload_read';
+import { optionalText, payloadObject, pickedOptions, readPayload, requiredAddress, type PayloadRead } from './payload_read';
 
 /** What a "video" element shows and plays. */
 export interface VideoElementModel {
@@ -16,13 +16,11 @@ export interface VideoElementModel {
 /** Reads a "video" item: its design key (main options for an empty key), "image" and "video". */
 export function readVideoElement(item: Items, design: Design): PayloadRead<VideoElementModel> {
   return readPayload(() => {
-    const pick = contentBoxDesign(design, item.design, '');
-    if (!pick.ok) throw new PayloadFault(pick.reason);
+    const options = pickedOptions(contentBoxDesign(design, item.design, ''));
     const app = payloadObject(item.app, '"app"');
     const image = optionalText(app, 'image');
     // Read now rather than at the tap: a play button that can open nothing is not drawn.
-    const video = requiredText(app, 'video');
-    if (video.trim() === '') throw new PayloadFault('"video" must be an address, got the empty text');
-    return { options: pick.options, image, video };
+    const video = requiredAddress(app, 'video');
+    return { options, image, video };
   });
 }
