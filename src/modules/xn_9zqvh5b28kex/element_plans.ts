@@ -6,7 +6,6 @@ import {
   boxDesign,
   contentBoxDesign,
   fieldDesign,
-  type DesignPick,
 } from './get_design';
 import {
   columnCardSize,
@@ -19,7 +18,8 @@ import {
 } from './element_sizes';
 import { hexStringToColorInt } from './hex_color';
 import type { Items } from './models/items';
-import { describe, isJsonObject, valueOf, type JsonObject } from './models/json_read';
+import { describe, valueOf, type JsonObject } from './models/json_read';
+import { optionalText, PayloadFault, payloadObject, pickedOptions, requiredText } from './models/payload_read';
 
 /**
  * What each simple element draws, decided from its item alone. A plan is either what to draw
@@ -122,42 +122,25 @@ export interface CardPlan {
 
 export type Plan<T> = T | ContentError;
 
-/** Thrown inside a planner; turned into a `ContentError` by `planned`. */
-class PayloadError extends Error {}
-
+/** Runs a planner, turning a `PayloadFault` it throws into a `ContentError`. */
 function planned<T>(make: () => T): Plan<T> {
   try {
     return make();
   } catch (error) {
-    if (error instanceof PayloadError) return { kind: 'error', reason: error.message };
+    if (error instanceof PayloadFault) return { kind: 'error', reason: error.message };
     throw error;
   }
 }
 
-function picked<T>(pick: DesignPick<T>): T {
-  if (!pick.ok) throw new PayloadError(pick.reason);
-  return pick.options;
-}
-
 function payloadMap(item: Items): JsonObject {
-  if (!isJsonObject(item.app)) throw new PayloadError(`"app" must be a map, got ${describe(item.app)}`);
-  return item.app;
+  return payloadObject(item.app, '"app"');
 }
 
 /** A text key of the payload: the text, or `absent` when missing or null; another type is a content error. */
 function text(app: JsonObject, key: string): string | null;
 function text(app: JsonObject, key: string, absent: string): string;
 function text(app: JsonObject, key: string, absent: string | null = null): string | null {
-  const value = valueOf(app, key);
-  if (value === undefined || value === null) return absent;
-  if (typeof value !== 'string') throw new PayloadError(`"${key}" must be text, got ${describe(value)}`);
-  return value;
-}
-
-function requiredText(app: JsonObject, key: string): string {
-  const value = valueOf(app, key);
-  if (typeof value !== 'string') throw new PayloadError(`"${key}" must be text, got ${describe(value)}`);
-  return value;
+  return optionalText(app, key) ?? absent;
 }
 
 /** A tap's route: the text, `absent` when missing or null, and null (opens nothing) for another type. */
@@ -173,8 +156,8 @@ export function pxText(size: number): string {
 
 export function planText(item: Items, place: ElementPlace): Plan<TextPlan> {
   return planned(() => {
-    const options = picked(contentBoxDesign(place.design, item.design, ''));
-    if (typeof item.app !== 'string') throw new PayloadError(`"app" of a text must be its HTML, got ${describe(item.app)}`);
+    const options = pickedOptions(contentBoxDesign(place.design, item.design, ''));
+    if (typeof item.app !== 'string') throw new PayloadFault(`"app" of a text must be its HTML, got ${describe(item.app)}`);
     return {
       kind: 'text',
       html: item.app,
@@ -185,7 +168,7 @@ export function planText(item: Items, place: ElementPlace): Plan<TextPlan> {
 
 export function planImage(item: Items, place: ElementPlace): Plan<ImagePlan> {
   return planned(() => {
-    const options = picked(contentBoxDesign(place.design, item.design, ''));
+    const options = pickedOptions(contentBoxDesign(place.design, item.design, ''));
     const app = payloadMap(item);
     return {
       kind: 'image',
@@ -200,7 +183,7 @@ export function planImage(item: Items, place: ElementPlace): Plan<ImagePlan> {
 
 export function planButton(item: Items, place: ElementPlace): Plan<ButtonPlan> {
   return planned(() => {
-    const options = picked(boxDesign(place.design, item.design, 'buttons'));
+    const options = pickedOptions(boxDesign(place.design, item.design, 'buttons'));
     const app = payloadMap(item);
     return {
       kind: 'button',
@@ -218,13 +201,13 @@ function iconLayout(designType: string | null): IconLayout {
 
 export function planIcon(item: Items, place: ElementPlace): Plan<IconPlan> {
   return planned(() => {
-    const options = picked(contentBoxDesign(place.design, item.design, 'cards'));
+    const options = pickedOptions(contentBoxDesign(place.design, item.design, 'cards'));
     const app = payloadMap(item);
     const layout = iconLayout(text(app, 'design_type'));
     const glyph = text(app, 'icon_type') === 'icon';
     const icon = text(app, 'icon');
     if (layout === 'no-title' && glyph && !fa47Icon(icon)) {
-      throw new PayloadError(`icon "${String(icon)}" is not in the icon map`);
+      throw new PayloadFault(`icon "${String(icon)}" is not in the icon map`);
     }
     return {
       kind: 'icon',
@@ -241,7 +224,7 @@ export function planIcon(item: Items, place: ElementPlace): Plan<IconPlan> {
 
 export function planSearch(item: Items, place: ElementPlace): Plan<SearchPlan> {
   return planned(() => {
-    const field = picked(fieldDesign(place.design, item.design, 'inputs'));
+    const field = pickedOptions(fieldDesign(place.design, item.design, 'inputs'));
     const card = place.design.cardOptions.withOptions(
       field.backgroundColor,
       field.borderColor,
@@ -283,7 +266,7 @@ export function planSeparator(item: Items, place: ElementPlace): Plan<SeparatorP
 
 export function planCard(item: Items, place: ElementPlace): Plan<CardPlan> {
   return planned(() => {
-    const options = picked(contentBoxDesign(place.design, item.design, 'cards'));
+    const options = pickedOptions(contentBoxDesign(place.design, item.design, 'cards'));
     const app = payloadMap(item);
     const column = text(app, 'design_type') === 'default';
     const title = requiredText(app, 'title');
