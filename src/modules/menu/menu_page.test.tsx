@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { panelFixtureForFile } from '../../../test/panel_fixture';
+import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_page';
 import { DEFAULT_SETTINGS } from '../../config';
 import { argbToRgba } from '../../core/design/color';
 import { GlobalState } from '../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../core/global_state/global_state_provider';
-import { RouteObserver } from '../../core/global_state/route_observer';
-import { AppNavigator } from '../../core/router/app_navigator';
 import { KovRouter } from '../../core/router/router';
 import { StateStatus } from '../../core/state_man/state_status';
 import { findPage, pageTable } from '../pages';
@@ -24,7 +22,7 @@ const menus = pageTable.flatMap((page) => (page.kind === 'Menu' ? [page] : []));
 const DESIGN_ELEMENTS = 'xn_btdabb6b4a7c9glno77pfa';
 const QUALITY_IMAGES = 'xn_btdbejf5c8a1jzc97d3mgab';
 
-let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigation: AppNavigation;
 let globalState: GlobalState;
 let link: jest.SpyInstance;
 
@@ -35,17 +33,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openApp(moduleId: string): Promise<void> {
-  navigation = createNavigationContainerRef<ParamListBase>();
-  globalState = new GlobalState(new RouteObserver());
-  render(
-    <GlobalStateProvider create={() => globalState}>
-      <AppNavigator initialRouteName={moduleId} navigationRef={navigation} />
-    </GlobalStateProvider>,
-  );
-  await act(async () => {});
+  ({ navigation, globalState } = await openAppAt(moduleId));
 }
 
-const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+const stack = () => routeNames(navigation);
 
 /** The menu page's controller as the app-wide state holds it. */
 function controllerOf(moduleId: string): MainState {

@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { openAppAt, type AppNavigation } from '../../../test/render_page';
 import { GlobalState } from '../../core/global_state/global_state';
-import { GlobalStateProvider } from '../../core/global_state/global_state_provider';
-import { RouteObserver } from '../../core/global_state/route_observer';
-import { AppNavigator } from '../../core/router/app_navigator';
 import { recordLaunches, type LaunchRecorder } from '../../core/router/launcher';
 import { StateStatus } from '../../core/state_man/state_status';
 import { findPage } from '../pages';
@@ -28,7 +26,7 @@ const NATIONAL = 'xn_11594537081_4mpxd8fqizdta';
 const RELIGIOUS = 'xn_ctdfgxs0ak8ntae53oeaf';
 const DOWNLOAD = 'https://dl.nadowin.com/files/sample.zip';
 
-let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigation: AppNavigation;
 let globalState: GlobalState;
 let launches: LaunchRecorder;
 
@@ -68,13 +66,7 @@ afterEach(() => {
 });
 
 async function openApp(moduleId: string): Promise<void> {
-  navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <GlobalStateProvider create={() => (globalState = new GlobalState(new RouteObserver()))}>
-      <AppNavigator initialRouteName={moduleId} navigationRef={navigation} />
-    </GlobalStateProvider>,
-  );
-  await act(async () => undefined);
+  ({ navigation, globalState } = await openAppAt(moduleId));
 }
 
 async function push(moduleId: string): Promise<void> {

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
+import { routeNames, type AppNavigation } from '../../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../../components/material_component';
 import { argbToRgba } from '../../core/design/color';
 import { Design } from '../../core/design/design';
@@ -62,7 +63,7 @@ const TAB_TARGETS = [HOME_MODULE_ID, SUBSCRIPTION, GUIDE, ACCOUNT];
 const ACTIVE = argbToRgba(0xffd90429);
 const INACTIVE = argbToRgba(0xff9e9e9e);
 
-let navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigationRef: AppNavigation;
 let link: jest.SpyInstance;
 
 beforeEach(() => {
@@ -83,7 +84,7 @@ async function openApp(moduleId: string): Promise<void> {
 }
 
 function stack(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return routeNames(navigationRef);
 }
 
 /** The element of the page on top (the stack freezes and hides the pages it covers). */
