@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { MAP_KEY } from '../fixtures/server.mjs';
 import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
-import { box, homeDrawn, shown } from './steps.mjs';
+import { allShown, box, homeDrawn } from './steps.mjs';
 
 const WIDTH = 412; // the harness's phone viewport
 const ACTIVE_DOT = 'rgb(34, 34, 34)';
@@ -44,7 +44,7 @@ async function activeDot(slider) {
 
 test('slideshows: dots that follow the autoplay, a single slide that stays, a tap that opens the slide link', async () => {
   const page = await openHome();
-  const sliders = shown(page, 'home-slider');
+  const sliders = allShown(page, 'home-slider');
   assert.equal(await sliders.count(), 2);
   const [first, single] = [sliders.nth(0), sliders.nth(1)];
 
@@ -87,7 +87,7 @@ test('slideshows: dots that follow the autoplay, a single slide that stays, a ta
 
 test('audio: plays the file from the server and counts down; starting another pauses it; the page draws a broken map as nothing', async () => {
   const page = await openHome();
-  const players = shown(page, 'home-audio');
+  const players = allShown(page, 'home-audio');
   assert.equal(await players.count(), 3);
   const [solo, left, right] = [players.nth(0), players.nth(1), players.nth(2)];
   await solo.scrollIntoViewIfNeeded();
@@ -127,7 +127,7 @@ test('audio: plays the file from the server and counts down; starting another pa
 
 test('videos: covers with the play button at the right, sizes for 2 and 5 columns, the player opens and closes', async () => {
   const page = await openHome();
-  const videos = shown(page, 'home-video');
+  const videos = allShown(page, 'home-video');
   assert.equal(await videos.count(), 4);
   const cover = videos.nth(0);
   await cover.scrollIntoViewIfNeeded();
@@ -154,7 +154,7 @@ test('videos: covers with the play button at the right, sizes for 2 and 5 column
 
 test('map: tiles asked for with the key, centred on the first marker off latitude 0, a marker sheet whose button hands over the directions', async () => {
   const page = await openHome();
-  const maps = shown(page, 'home-map');
+  const maps = allShown(page, 'home-map');
   assert.equal(await maps.count(), 2, 'the map and the map without markers; the broken one draws nothing');
   const map = maps.nth(0);
   await map.scrollIntoViewIfNeeded();

@@ -2,13 +2,13 @@
 import assert from 'node:assert/strict';
 
 /** The shown elements with `testId`: the stack keeps the pages below the top one in the document, hidden. */
-export function shown(page, testId) {
+export function allShown(page, testId) {
   return page.locator(`[data-testid="${testId}"]`).locator('visible=true');
 }
 
 /** The element of the page on top. */
 export function onTop(page, testId) {
-  return shown(page, testId).last();
+  return allShown(page, testId).last();
 }
 
 export async function box(locator) {
