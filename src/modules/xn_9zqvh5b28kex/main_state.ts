@@ -1,6 +1,5 @@
 import { ApiManSetuper, HttpMethod } from '../../core/api_man/api_models';
 import { ApiBlocStateController } from '../../core/state_man/api_bloc_state_controller';
-import { StateSubject } from '../../core/state_man/state_subject';
 import { appConfig, type AppConfig } from '../../config';
 import { findPage, HOME_MODULE_ID } from '../pages';
 import { MainData } from './models/main_data';
@@ -22,16 +21,12 @@ export function homeContentUrl(settings: Pick<AppConfig, 'panelBaseUrl' | 'appTo
 
 /** The home page's controller: one content request at a time decides the page's status. */
 export class MainState extends ApiBlocStateController<MainReq, MainData> {
-  constructor(subject: StateSubject = new StateSubject()) {
-    super(subject);
-  }
-
   override get apiSetuper(): ApiManSetuper<MainData> {
     return new ApiManSetuper(HttpMethod.post, homeContentUrl(appConfig()), { 'Content-Type': 'application/json' }, new MainData());
   }
 }
 
-/** The home slot's maker: a fresh status subject (loading) and a controller over it. */
+/** The home slot's maker: a controller over a fresh status subject (loading). */
 export function makeHomeMainState(): MainState {
-  return new MainState(new StateSubject());
+  return new MainState();
 }
