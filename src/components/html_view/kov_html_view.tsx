@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { argbToRgba } from '../../core/design/color';
 import type { Design } from '../../core/design/design';
 import { useKovContext } from '../../core/router/kov_context';
+import { APP_FONT_FAMILY } from '../design_material/text_style';
 import { KovGalleryFromHtmlView } from '../gallery/gallery_view/kov_gallery_from_html_view';
 import { DefaultVideoPlayer } from '../video_player_component/default_video_player';
 import { htmlRenderers, launchHtmlLink } from './html_element_renderer';
@@ -14,7 +15,7 @@ import { baseFontSize, type HtmlOptions } from './html_options';
 import { planHtml } from './html_plan';
 import { HtmlViewContext, type HtmlViewContextValue } from './html_view_context';
 
-const SYSTEM_FONTS = ['AppGlobalFont', ...defaultSystemFonts];
+const SYSTEM_FONTS = [APP_FONT_FAMILY, ...defaultSystemFonts];
 
 // A tap on a link hands its address to another app; the renderer does nothing more with it.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -47,7 +48,7 @@ export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
     () => ({
       color: argbToRgba(htmlOptions.textColor),
       fontSize: baseFontSize(htmlOptions.fontSize),
-      fontFamily: 'AppGlobalFont',
+      fontFamily: APP_FONT_FAMILY,
       textAlign: 'right',
       writingDirection: 'rtl',
       direction: 'rtl',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { argbToRgba } from '../../core/design/color';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../core/design/design';
 import { KovImageAssets } from '../design_material/kov_image';
+import { APP_FONT_FAMILY } from '../design_material/text_style';
 
 /** One row of an icon-link sheet. The sheet sets `iconSize` when it builds the row. */
 export abstract class ActionSheetFullPageData {
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: 'AppGlobalFont',
+    fontFamily: APP_FONT_FAMILY,
     writingDirection: 'rtl',
     textAlign: 'right',
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DesignAlignmentOptions } from '../../../core/design/design';
+import { APP_FONT_FAMILY } from '../../design_material/text_style';
 import type { GalleryPhotoUI } from '../gallery_view/gallery_photo_view';
 
 /** The black app bar over a photo; its back button leaves the gallery. */
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'right',
     writingDirection: 'rtl',
-    fontFamily: 'AppGlobalFont',
+    fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 20,
     paddingRight: 20,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     minHeight: 20 + 8 + 20,
     textAlign: 'right',
     writingDirection: 'rtl',
-    fontFamily: 'AppGlobalFont',
+    fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 8,
     paddingRight: 20,
