@@ -1,14 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
 import { GlobalState } from '../../core/global_state/global_state';
+import { GlobalStateProvider } from '../../core/global_state/global_state_provider';
+import { RouteObserver } from '../../core/global_state/route_observer';
 import { recordLaunches, type LaunchRecorder } from '../../core/router/launcher';
 import { StateStatus } from '../../core/state_man/state_status';
 import { findPage } from '../pages';
 import { MainState } from './main_state';
+import { WebviewPage } from './webview_page';
 
 // Named, so the test and the app share one instance of each double.
 jest.mock('react-native-webview');
@@ -381,5 +384,21 @@ describe('page state', () => {
     expect(globalState.slot(SUBSCRIBE, () => new MainState())).toBe(first);
     expect(first).toBeInstanceOf(MainState);
     expect(first.status).toBe(StateStatus.loading);
+  });
+
+  it.each([
+    ['a menu page', 'xn_btdabb6b4a7c9glno77pfa'],
+    ['an unknown id', 'xn_unknown'],
+  ])('given %s, shows nothing, warns, and fills no state slot', (_name, moduleId) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = new GlobalState(new RouteObserver());
+    render(
+      <GlobalStateProvider create={() => state}>
+        <WebviewPage moduleId={moduleId} />
+      </GlobalStateProvider>,
+    );
+    expect(warn).toHaveBeenCalledWith(`No web-view page ${moduleId}`);
+    expect(state.has(moduleId)).toBe(false);
+    expect(webViews.mounted()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { Design } from '../../core/design/design';
 import { kovPageActions, useKovStatefulPageState } from '../../core/page/page';
 import { Parent, useKovScaffold } from '../../skeletons/theme_1';
 import type { PageProps } from '../page_components';
-import { findPage } from '../pages';
+import { findPage, type WebviewPageConfig } from '../pages';
 import { useBackGuardSlot, useBackKeyGuard } from './back_guard';
 import { MainState } from './main_state';
 import { webviewPageUrl } from './page_url';
@@ -21,6 +21,16 @@ const makeMainState = () => new MainState();
  */
 export function WebviewPage({ moduleId }: PageProps): ReactElement {
   const page = findPage(moduleId);
+  // Checked before any state is looked up: another kind's slot must not get this page's controller.
+  if (page?.kind !== 'Webview') {
+    console.warn(`No web-view page ${moduleId}`);
+    return <View />;
+  }
+  return <WebviewPageBody page={page} />;
+}
+
+function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
+  const { moduleId } = page;
   // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
   useKovStatefulPageState(moduleId, makeMainState);
   const [design] = useState(() => new Design());
@@ -28,11 +38,6 @@ export function WebviewPage({ moduleId }: PageProps): ReactElement {
   const backGuard = useBackGuardSlot();
   const navigation = useNavigation();
   useBackKeyGuard(backGuard, scaffold.isEndDrawerOpen);
-
-  if (page?.kind !== 'Webview') {
-    console.warn(`No web-view page ${moduleId}`);
-    return <View />;
-  }
   const { siteBaseUrl, openOnMobileLinks } = appConfig();
 
   // The app bar's arrow goes through the same guard as the back key.
