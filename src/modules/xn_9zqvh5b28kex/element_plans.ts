@@ -13,6 +13,7 @@ import {
   imageSide,
   payloadSize,
   rowCardWidth,
+  SEARCH_BAR_HEIGHT,
   searchBarWidth,
   type IconLayout,
 } from './element_sizes';
@@ -241,7 +242,7 @@ export function planSearch(item: Items, place: ElementPlace): Plan<SearchPlan> {
       field,
       card,
       width: searchBarWidth(place.screenWidth, place.column),
-      height: 54,
+      height: SEARCH_BAR_HEIGHT,
       // The payload is the route itself; anything but text opens nothing.
       route: typeof item.app === 'string' ? item.app : null,
     };
