@@ -36,7 +36,6 @@ export interface WebViewContainerProps {
 export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuard, services }: WebViewContainerProps): ReactElement {
   const [flags, dispatch] = useReducer(nextFlags, START_FLAGS);
   const [state] = useState(() => new WebViewContainerState(dispatch, services));
-  const [firstUrl] = useState(url);
   const navigation = useContext(NavigationContext);
   const attachWebView = useCallback((handle: KovWebViewHandle | null) => state.attachWebView(handle), [state]);
 
@@ -70,7 +69,8 @@ export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuar
         <KovWebView
           ref={attachWebView}
           testID="webview-web-view"
-          url={firstUrl}
+          // The web view itself loads only the first address it is given.
+          url={url}
           backgroundColor={design.mainOptions.backgroundColor}
           onNavigationRequest={state.onNavigationRequest}
           onPageStarted={state.onPageStarted}
