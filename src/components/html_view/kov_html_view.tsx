@@ -36,7 +36,7 @@ export interface KovHtmlViewProps {
  * embedded web view, and video or sound files a placeholder that opens the player page.
  */
 export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
-  const kovContext = useKovContext();
+  const { navigation } = useKovContext();
   const screen = useWindowDimensions();
   // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
   const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
@@ -56,13 +56,11 @@ export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
     [htmlOptions.textColor, htmlOptions.fontSize],
   );
 
-  const context: HtmlViewContextValue = {
-    design,
-    plan,
-    kovContext,
-    openGallery: setGalleryIndex,
-    openPlayer: setPlayerUrl,
-  };
+  // Kept while its parts stay: a new value would draw every picture, button and frame again.
+  const context = useMemo<HtmlViewContextValue>(
+    () => ({ design, plan, kovContext: { navigation }, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
+    [design, plan, navigation],
+  );
 
   return (
     <View style={styles.view} testID="kov-html-view">
