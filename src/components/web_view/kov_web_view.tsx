@@ -27,10 +27,15 @@ export function KovWebView({
   // One source object for the web view's whole life: a new one would load the page again.
   const [source] = useState(() => ({ uri: url }));
 
-  useImperativeHandle(ref, () => ({
-    goBack: () => webView.current?.goBack(),
-    reload: () => webView.current?.reload(),
-  }));
+  // One handle for the web view's life: it reads the web view through the ref when used.
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => webView.current?.goBack(),
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  );
 
   return (
     <WebView
