@@ -1,8 +1,7 @@
 import { fa47Icon } from '../../kov_icons';
 import type { BlogCategories } from './models/blog_categories';
-import { ShapeError } from './models/json_read';
 import type { ShopCategories } from './models/shop_categories';
-import { joinRoute, pictureAddress, type CategoryLayout, type StripCard } from './strip_plan';
+import { joinRoute, pictureAddress, requiredGlyph, type CategoryLayout, type StripCard } from './strip_plan';
 
 /**
  * The card of one category. Blog and classified-ads categories say "no icon" with a null
@@ -14,12 +13,6 @@ function iconText(icon: unknown): string | null {
   if (icon === null) return null;
   if (typeof icon === 'string') return icon;
   return typeof icon === 'object' ? JSON.stringify(icon) : String(icon);
-}
-
-function requiredGlyph(name: string) {
-  const glyph = fa47Icon(name);
-  if (!glyph) throw new ShapeError(`icon "${name}" is not in the icon map`);
-  return glyph;
 }
 
 /**

@@ -2,10 +2,9 @@ import type { Design } from '../../core/design/design';
 import { fa47Icon } from '../../kov_icons';
 import type { Plan } from './element_plans';
 import type { Items } from './models/items';
-import { ShapeError } from './models/json_read';
 import { convertEntries } from './models/list_payload';
 import { MenuModel } from './models/menu_model';
-import { categoryLayout, categoryStripHeight, planStrip, type StripCard, type StripPlan } from './strip_plan';
+import { categoryLayout, categoryStripHeight, planStrip, requiredGlyph, type StripCard, type StripPlan } from './strip_plan';
 
 /** The menu tiles' strip is higher than the card layouts'. */
 const MENU_TILE_STRIP_HEIGHT = 160;
@@ -23,12 +22,8 @@ function menuCard(entry: MenuModel, layout: ReturnType<typeof categoryLayout>): 
         picture: glyph ? null : { src: entry.image },
         route,
       };
-    case 'no-title': {
-      if (!glyph) return { card: 'picture-only', picture: { src: entry.image }, route };
-      const data = fa47Icon(entry.icon);
-      if (!data) throw new ShapeError(`icon "${entry.icon}" is not in the icon map`);
-      return { card: 'icon', glyph: data, route };
-    }
+    case 'no-title':
+      return glyph ? { card: 'icon', glyph: requiredGlyph(entry.icon), route } : { card: 'picture-only', picture: { src: entry.image }, route };
     case 'default':
       return {
         card: 'menu-tile',

@@ -1,5 +1,5 @@
 import type { Design, DesignContentBox } from '../../core/design/design';
-import type { Fa47IconData } from '../../kov_icons';
+import { fa47Icon, type Fa47IconData } from '../../kov_icons';
 import type { ContentError, Plan, TapRoute } from './element_plans';
 import { contentBoxDesign } from './get_design';
 import type { Items } from './models/items';
@@ -163,4 +163,11 @@ export function joinRoute(prefix: string | null, ...segments: string[]): TapRout
 export function pictureAddress(value: unknown, where: string): string | null {
   if (value === null || typeof value === 'string') return value;
   throw new ShapeError(`${where} "image" must be a string or null, got ${describe(value)}`);
+}
+
+/** The glyph a title-less icon card draws: a name the icon map lacks is a shape error. */
+export function requiredGlyph(name: string): Fa47IconData {
+  const glyph = fa47Icon(name);
+  if (!glyph) throw new ShapeError(`icon "${name}" is not in the icon map`);
+  return glyph;
 }
