@@ -12,14 +12,6 @@ export function edgeInsetsAll(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }
 
-export function edgeInsetsSymmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets {
-  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
-}
-
-export function edgeInsetsOnly({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets {
-  return { left, top, right, bottom };
-}
-
 export const EDGE_INSETS_ZERO: EdgeInsets = edgeInsetsAll(0);
 
 export function paddingStyle(insets: EdgeInsets): ViewStyle {
