@@ -24,7 +24,11 @@ export function App(): ReactElement {
       .finally(() => setStarted(true));
   }, []);
 
-  if (fontError) console.warn(`Fonts could not load: ${fontError.message}`);
+  // Told once per failure, not again on every later render.
+  useEffect(() => {
+    if (fontError) console.warn(`Fonts could not load: ${fontError.message}`);
+  }, [fontError]);
+
   if (!started || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
 
   return (
