@@ -11,7 +11,7 @@ import { useKovContext, type KovContext } from '../../core/router/kov_context';
 import { KovRouter } from '../../core/router/router';
 import { Parent } from '../../skeletons/theme_1';
 import type { PageProps } from '../page_components';
-import { HOME_MODULE_ID, pageRoute } from '../pages';
+import { HOME_MODULE_ID, pagePrefix, pageRoute } from '../pages';
 import { CarouselIndicator, CarouselIndicatorController } from './carousel_indicator';
 import { introSliderSave } from './intro_slider_save';
 
@@ -25,7 +25,7 @@ const ACTIVE_DOT_COLOR = 0x73000000;
 
 /** The start button: the home page takes the place of the route that shows the introduction. */
 export function onStartPressed(moduleId: string, context: KovContext, design: Design): void {
-  KovRouter.link(`module/${moduleId}/`, context, design, pageRoute(HOME_MODULE_ID), { pushReplacement: true }).catch((error: unknown) =>
+  KovRouter.link(pagePrefix(moduleId), context, design, pageRoute(HOME_MODULE_ID), { pushReplacement: true }).catch((error: unknown) =>
     console.warn(`Could not open the home page: ${String(error)}`),
   );
 }
