@@ -1,5 +1,7 @@
+import { ICON_FONT } from '../core/font_names';
+
 /** The family name the FontAwesome 4.7 glyph file is registered under at start-up. */
-export const FA47_FONT_FAMILY = 'FontAwesome47';
+export const FA47_FONT_FAMILY = ICON_FONT;
 
 /** One glyph of the FontAwesome 4.7 icon font. */
 export interface Fa47IconData {

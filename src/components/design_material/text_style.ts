@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { argbToRgba, type Argb } from '../../core/design/color';
+import { APP_FONT } from '../../core/font_names';
 
 /** The app's text font, registered at start-up. */
-export const APP_FONT_FAMILY = 'AppGlobalFont';
+export const APP_FONT_FAMILY = APP_FONT;
 
 /** A colour and a size in the app's font: the only text styles the kit uses. */
 export function textStyle(color: Argb, fontSize: number): TextStyle {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** What the router needs of its caller: the navigator the caller lives on. */
@@ -8,5 +9,6 @@ export interface KovContext {
 /** The caller's context, for views inside a page of the stack. */
 export function useKovContext(): KovContext {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return { navigation };
+  // The same object while the navigator is the same, so views can depend on it.
+  return useMemo(() => ({ navigation }), [navigation]);
 }
