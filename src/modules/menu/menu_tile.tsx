@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KovGestureDetector } from '../../components/design_material/ink_layer';
-import { APP_FONT_FAMILY } from '../../components/design_material/text_style';
+import { textStyle } from '../../components/design_material/text_style';
 import { argbToRgba } from '../../core/design/color';
 import type { Design } from '../../core/design/design';
 import type { MenuItemConfig } from './menu_items';
@@ -31,7 +31,7 @@ export function MenuTile({ item, design, onTap, testID }: MenuTileProps): ReactE
         child={
           <View style={styles.content}>
             {/* The label as configured: never trimmed. */}
-            <Text style={[styles.label, { fontSize: design.cardOptions.titleFontSize }]}>{item.label}</Text>
+            <Text style={[textStyle(LABEL_COLOR, design.cardOptions.titleFontSize), styles.label]}>{item.label}</Text>
           </View>
         }
       />
@@ -48,8 +48,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, paddingLeft: 12, paddingRight: 12, alignItems: 'center', justifyContent: 'center' },
   label: {
-    color: argbToRgba(LABEL_COLOR),
-    fontFamily: APP_FONT_FAMILY,
     fontWeight: '600',
     textAlign: 'center',
     writingDirection: 'rtl',
