@@ -20,7 +20,7 @@ import {
 import { hexStringToColorInt } from './hex_color';
 import type { Items } from './models/items';
 import { describe, valueOf, type JsonObject } from './models/json_read';
-import { optionalText, PayloadFault, payloadObject, pickedOptions, requiredText } from './models/payload_read';
+import { optionalText, PayloadFault, payloadObject, pickedOptions, readPayload, requiredText } from './models/payload_read';
 
 /**
  * What each simple element draws, decided from its item alone. A plan is either what to draw
@@ -125,12 +125,8 @@ export type Plan<T> = T | ContentError;
 
 /** Runs a planner, turning a `PayloadFault` it throws into a `ContentError`. */
 function planned<T>(make: () => T): Plan<T> {
-  try {
-    return make();
-  } catch (error) {
-    if (error instanceof PayloadFault) return { kind: 'error', reason: error.message };
-    throw error;
-  }
+  const read = readPayload(make);
+  return read.ok ? read.value : { kind: 'error', reason: read.reason };
 }
 
 function payloadMap(item: Items): JsonObject {
