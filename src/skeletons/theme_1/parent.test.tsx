@@ -1,3 +1,4 @@
+import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../../test/shell_pages';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
@@ -54,11 +55,6 @@ jest.mock('../../modules/page_components', () => {
   };
 });
 
-const SUBSCRIPTION = 'xn_ymcal9aq1lh43ehfmp';
-const GUIDE = 'xn_mgba2a0fef';
-const ACCOUNT = 'xn_ymcbccz6abl79iel';
-const GRAPHIC_MENU = 'xn_ctdb0axe6b6f9b74e7b9ufb';
-const WEBVIEW = 'xn_btdcpwe0nqa0am49mja';
 const TAB_TARGETS = [HOME_MODULE_ID, SUBSCRIPTION, GUIDE, ACCOUNT];
 const ACTIVE = argbToRgba(0xffd90429);
 const INACTIVE = argbToRgba(0xff9e9e9e);
@@ -103,15 +99,7 @@ function linkedRoutes(): string[] {
 }
 
 describe('the tabs', () => {
-  it.each([
-    ['the home page', HOME_MODULE_ID, 0],
-    ['the subscription page', SUBSCRIPTION, 1],
-    ['the guide page', GUIDE, 2],
-    ['the account page', ACCOUNT, 3],
-    ['a menu page', GRAPHIC_MENU, -1],
-    ['a web-view page', WEBVIEW, -1],
-    ['the intro page', INTRO_MODULE_ID, -1],
-  ])('on %s only the own tab is active, and every other tab pushes its page', async (_name, page, ownTab) => {
+  it.each(OWN_TAB_CASES)('on %s only the own tab is active, and every other tab pushes its page', async (_name, page, ownTab) => {
     await openApp(page);
     const labels = ['نادوین', 'اشتراک ویژه', 'راهنما', 'حساب کاربری'];
     for (const [index, label] of labels.entries()) {

@@ -1,12 +1,8 @@
-import { findPage, HOME_MODULE_ID, INTRO_MODULE_ID } from '../../modules/pages';
+import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../../test/shell_pages';
+import { findPage, HOME_MODULE_ID } from '../../modules/pages';
 import { NavigationConfig, navEntry } from './navigation_config';
 import { menuButtonAction, navigationIndexMap, setSelectedIndex, shellTabs, sideMenuWidth, tabBarLayout } from './shell_decisions';
 
-const SUBSCRIPTION = 'xn_ymcal9aq1lh43ehfmp';
-const GUIDE = 'xn_mgba2a0fef';
-const ACCOUNT = 'xn_ymcbccz6abl79iel';
-const GRAPHIC_MENU = 'xn_ctdb0axe6b6f9b74e7b9ufb';
-const PLAIN_WEBVIEW = 'xn_btdcpwe0nqa0am49mja';
 
 describe('the navigation record', () => {
   it('has the four tabs in order, with their labels, icons and targets', () => {
@@ -65,9 +61,9 @@ describe('setSelectedIndex', () => {
     [GRAPHIC_MENU, GRAPHIC_MENU, 5],
     [GRAPHIC_MENU, HOME_MODULE_ID, -1],
     // A page outside the map answers -1 to everything, its own id included.
-    [PLAIN_WEBVIEW, PLAIN_WEBVIEW, -1],
-    [PLAIN_WEBVIEW, HOME_MODULE_ID, -1],
-    [PLAIN_WEBVIEW, '', -1],
+    [WEBVIEW, WEBVIEW, -1],
+    [WEBVIEW, HOME_MODULE_ID, -1],
+    [WEBVIEW, '', -1],
     ['xn_wsdzi1be3moav11d8pwoka', 'xn_wsdzi1be3moav11d8pwoka', -1],
     // Exact text equality only.
     [GUIDE, 'XN_MGBA2A0FEF', -1],
@@ -78,15 +74,7 @@ describe('setSelectedIndex', () => {
 });
 
 describe('the tabs of a page', () => {
-  it.each([
-    ['the home page', HOME_MODULE_ID, 0],
-    ['the subscription page', SUBSCRIPTION, 1],
-    ['the guide page', GUIDE, 2],
-    ['the account page', ACCOUNT, 3],
-    ['a menu page', GRAPHIC_MENU, -1],
-    ['a web-view page', PLAIN_WEBVIEW, -1],
-    ['the intro page', INTRO_MODULE_ID, -1],
-  ])('on %s: only its own tab is active and inert', (_name, page, ownTab) => {
+  it.each(OWN_TAB_CASES)('on %s: only its own tab is active and inert', (_name, page, ownTab) => {
     const tabs = shellTabs(page);
     expect(tabs.map((tab) => tab.selectedIndex)).toEqual([0, 1, 2, 3].map((i) => (i === ownTab ? i : -1)));
     expect(tabs.map((tab) => tab.navigates)).toEqual([0, 1, 2, 3].map((i) => i !== ownTab));
