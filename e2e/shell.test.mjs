@@ -45,7 +45,7 @@ test('tabs, drawer and back arrow work as the shell draws them', async () => {
   for (const [index, label] of TAB_LABELS.entries()) {
     const tab = onTop(page, `shell-tab-${index}`);
     assert.equal(await tab.getByText(label, { exact: true }).count(), 1, `tab ${index} is ${label}`);
-    tabs.push(await box(tab));
+    tabs.push(await box(onTop(page, `shell-tab-${index}-box`)));
     const labelText = tab.getByText(label, { exact: true });
     assert.equal(await colourOf(labelText), index === 0 ? ACTIVE : INACTIVE, `colour of ${label}`);
   }
@@ -114,6 +114,49 @@ test('tabs, drawer and back arrow work as the shell draws them', async () => {
   await expectTitle(page, 'نادوین');
   assert.equal(await onTop(page, 'shell-back').count(), 0);
   await screenshot(page, 'shell-5-back-home');
+
+  assert.deepEqual(page.errors, []);
+  await page.context().close();
+});
+
+test('the gap beside the third tab opens that tab; the docked button keeps its circle', async () => {
+  const page = await openApp(browser);
+  await page.waitForSelector('[data-testid="shell-tab-bar"]', { timeout: 30000 });
+  await expectTitle(page, 'نادوین');
+  await page.evaluate(() => document.fonts.ready);
+
+  const bar = await box(onTop(page, 'shell-tab-bar'));
+  const button = await box(onTop(page, 'shell-menu-button'));
+  const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+  const radius = button.width / 2;
+  const middleFifth = { left: (2 * WIDTH) / 5, right: (3 * WIDTH) / 5 };
+  // The tab boxes sit 8 below the bar's top and end 8 above its bottom.
+  const gapTaps = [
+    { name: 'under the button', x: WIDTH / 2, y: bar.y + 48 },
+    { name: 'beside the button, next to the third tab', x: middleFifth.left + 4, y: bar.y + 20 },
+    { name: 'beside the button, next to the second tab', x: middleFifth.right - 4, y: bar.y + 20 },
+  ];
+  for (const tap of gapTaps) {
+    assert.ok(tap.x > middleFifth.left && tap.x < middleFifth.right, `${tap.name}: in the middle fifth`);
+    assert.ok(Math.hypot(tap.x - centre.x, tap.y - centre.y) > radius + 2, `${tap.name}: outside the button's circle`);
+    await page.mouse.click(tap.x, tap.y);
+    await expectTitle(page, 'راهنما');
+    if (tap === gapTaps[0]) await screenshot(page, 'shell-6-gap-opens-third-tab');
+    await onTop(page, 'shell-back').click();
+    await expectTitle(page, 'نادوین');
+  }
+
+  // Inside its circle, where it overlaps the gap, the button opens the drawer, not the tab.
+  await page.mouse.click(centre.x, bar.y + 12);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="shell-drawer"]')].some((e) => Math.abs(e.getBoundingClientRect().right - window.innerWidth) < 1),
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(400);
+  assert.ok((await drawerLeft(page)) !== null, 'the drawer is open');
+  await expectTitle(page, 'نادوین');
+  assert.equal(await onTop(page, 'shell-back').count(), 0);
 
   assert.deepEqual(page.errors, []);
   await page.context().close();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 /**
  * The page scaffold's state: whether its end drawer is open. A page makes it once and hands
@@ -8,12 +8,28 @@ export interface KovScaffoldState {
   readonly isEndDrawerOpen: boolean;
   readonly openEndDrawer: () => void;
   readonly closeEndDrawer: () => void;
+  /**
+   * Whether the drawer is open at this moment, before a rendering catches up: a back-key
+   * listener asked after another one closed the drawer in the same press must see it closed.
+   */
+  readonly isEndDrawerOpenNow: () => boolean;
 }
 
 /** A page's scaffold state; it lasts as long as the page, so a rebuild keeps an open drawer open. */
 export function useKovScaffold(): KovScaffoldState {
   const [isEndDrawerOpen, setOpen] = useState(false);
-  const openEndDrawer = useCallback(() => setOpen(true), []);
-  const closeEndDrawer = useCallback(() => setOpen(false), []);
-  return useMemo(() => ({ isEndDrawerOpen, openEndDrawer, closeEndDrawer }), [isEndDrawerOpen, openEndDrawer, closeEndDrawer]);
+  const openNow = useRef(false);
+  const openEndDrawer = useCallback(() => {
+    openNow.current = true;
+    setOpen(true);
+  }, []);
+  const closeEndDrawer = useCallback(() => {
+    openNow.current = false;
+    setOpen(false);
+  }, []);
+  const isEndDrawerOpenNow = useCallback(() => openNow.current, []);
+  return useMemo(
+    () => ({ isEndDrawerOpen, openEndDrawer, closeEndDrawer, isEndDrawerOpenNow }),
+    [isEndDrawerOpen, openEndDrawer, closeEndDrawer, isEndDrawerOpenNow],
+  );
 }

@@ -40,7 +40,7 @@ export interface ModernMatNavTabsProps {
 /**
  * The bottom tab bar: the screen's width, 60 high, one row of tabs a fifth of the screen
  * wide each; the third tab keeps a fifth of empty space on its right, where the menu
- * button docks.
+ * button docks, and a tap there opens the third tab.
  */
 export function ModernMatNavTabs({
   tabs,
@@ -73,10 +73,11 @@ export function ModernMatNavTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => tab.onTap()}
-            // The gap is on the absolute right, whatever the row's direction.
-            style={{ marginRight: position === 2 ? size : 0 }}
+            // The gap is on the absolute right, whatever the row's direction, and part of the
+            // tab's tap target: a tap beside the docked menu button opens this tab.
+            style={{ paddingRight: position === 2 ? size : 0 }}
           >
-            <View style={[styles.box, { width: size, height: boxHeight }]}>
+            <View testID={tab.testID ? `${tab.testID}-box` : undefined} style={[styles.box, { width: size, height: boxHeight }]}>
               <View style={styles.half}>
                 {tab.iconData ? <Fa47Icon icon={tab.iconData} size={TAB_ICON_SIZE} color={iconColor} /> : tab.icon}
               </View>

@@ -305,18 +305,22 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
   return { refreshing, run };
 }
 
-/** While the drawer is open the back key closes it first, before any page's own back handling. */
+/**
+ * While the drawer is open the back key closes it and is used up. A page's own back guard
+ * registers after this and is asked first; when it has closed the drawer itself and lets the
+ * key go on, the key goes on past this listener too.
+ */
 function useBackClosesDrawer(scaffold: KovScaffoldState): void {
-  const { isEndDrawerOpen, closeEndDrawer } = scaffold;
+  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = scaffold;
   useEffect(() => {
     if (!isEndDrawerOpen) return undefined;
-    // Registered last, so asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isEndDrawerOpenNow()) return false;
       closeEndDrawer();
       return true;
     });
     return () => subscription.remove();
-  }, [isEndDrawerOpen, closeEndDrawer]);
+  }, [isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow]);
 }
 
 const styles = StyleSheet.create({
