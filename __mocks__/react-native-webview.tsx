@@ -11,6 +11,7 @@
  *
  * `shouldStart` passes the library's origin whitelist first, as the real component does: a URL
  * outside it is handed to other apps by the library itself (recorded in `handedToOtherApps`).
+ * `openWindow` is a page asking for a new window, as Android's web view reports it.
  */
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
@@ -26,6 +27,8 @@ export interface WebViewDoubleProps extends ViewProps {
   readonly onLoad?: Handler;
   readonly onError?: Handler;
   readonly onNavigationStateChange?: (navigation: NavigationFields) => void;
+  readonly onOpenWindow?: (event: SyntheticEventDouble<{ readonly targetUrl: string }>) => void;
+  readonly setSupportMultipleWindows?: boolean;
   readonly [name: string]: unknown;
 }
 
@@ -140,6 +143,22 @@ export class WebViewDouble {
     }
     const handler = this.props.onShouldStartLoadWithRequest;
     return handler ? handler({ ...this.fields(url, true, extra), isTopFrame: extra.isTopFrame ?? true }) : true;
+  }
+
+  /**
+   * The page asks for a new window (a link with target "_blank", or `window.open`). With the
+   * library's multiple-window support on, the request goes to `onOpenWindow`, and without that
+   * handler to a bare window that hands the address to other apps. With the support off, the
+   * page navigates in this web view instead, asked through `shouldStart`.
+   */
+  openWindow(targetUrl: string): void {
+    if (this.props.setSupportMultipleWindows === false) {
+      this.shouldStart(targetUrl);
+      return;
+    }
+    const handler = this.props.onOpenWindow;
+    if (handler) handler(syntheticEvent({ targetUrl }));
+    else this.handedToOtherApps.push(targetUrl);
   }
 
   /**

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
-import { fixtureRequests, launch, openApp, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
 import { box, homeDrawn, onTop } from './steps.mjs';
 
 const HOME_ANSWER_PATH = /^\/panel\/api\/app\/Elementor\/getElementor\/8fc336091623c75a185fbd9d\/[A-Za-z0-9]+$/;
@@ -122,5 +122,48 @@ test('a section the page cannot draw leaves the rest of the page drawn', async (
   assert.equal(await content(page, 'لوگوی مینیمال').count(), 1);
   assert.equal(await content(page, 'کارت ویزیت لایه باز').count(), 0);
   assert.equal(await content(page, 'خدمات').count(), 1);
+  assert.deepEqual(page.errors, []);
+});
+
+test('panel HTML: a picture that is not found shows the error picture; phone, mail and SMS links leave, scripts do not', async () => {
+  await resetFixtures();
+  const html = [
+    '<p>ارتباط با ما</p>',
+    `<img src="${origin}/site/missing/banner.png">`,
+    '<p><a href="tel:+982112345678">تماس تلفنی</a></p>',
+    '<p><a href="mailto:info@nadowin.ir">ایمیل</a></p>',
+    '<p><a href="sms:09120000000">پیامک</a></p>',
+    '<p><a href="javascript:alert(1)">اسکریپت</a></p>',
+  ].join('');
+  const textSection = fixture.find((section) => section.items?.some((item) => item.element === 'text'));
+  await setPanelAnswer({ path: '*', body: [{ ...textSection, items: [{ element: 'text', design: '', app: html }] }] });
+  const page = await openApp(browser);
+  const logs = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.addInitScript(() => {
+    window.__kovLaunches = [];
+  });
+  await page.reload();
+  await homeDrawn(page);
+
+  // The missing picture gives way to the kit's error picture, square at its own size, not a blank gap.
+  const failed = onTop(page, 'html-picture-failed');
+  await failed.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="html-picture-failed"] img')].some((img) => img.complete && img.naturalWidth > 0 && /512-512-2/.test(img.src)),
+    null,
+    { timeout: 15000 },
+  );
+  const picture = await box(failed);
+  assert.ok(picture.width > 200, `the error picture fills the width: ${picture.width}`);
+  assert.ok(Math.abs(picture.width - picture.height) < 2, `the error picture keeps its square shape: ${picture.width} x ${picture.height}`);
+  await screenshot(page, 'home-html-missing-picture');
+
+  const appUrl = page.url();
+  for (const text of ['تماس تلفنی', 'ایمیل', 'پیامک', 'اسکریپت']) await content(page, text).click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['tel:+982112345678', 'mailto:info@nadowin.ir', 'sms:09120000000']);
+  assert.ok(logs.includes('Could not launch javascript:alert(1)'), 'the script link is refused and logged');
+  assert.equal(page.url(), appUrl);
   assert.deepEqual(page.errors, []);
 });

@@ -102,3 +102,46 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
   const appErrors = page.errors.filter((error) => !/Failed to read the 'localStorage' property/.test(error));
   assert.deepEqual(appErrors, []);
 });
+
+test('new windows a page asks for meet the outside-link rule and open in the frame', async () => {
+  const page = await openApp(browser);
+  const context = page.context();
+  await page.evaluate(() => {
+    window.__kovLaunches = [];
+  });
+  await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  const body = page.frameLocator(FRAME).locator('body');
+
+  // A link aimed at a new window opens in the frame instead of a new tab.
+  await body.evaluate((element) => {
+    const link = element.ownerDocument.createElement('a');
+    link.id = 'blank-link';
+    link.href = '/site/fixture/third-page';
+    link.target = '_blank';
+    link.textContent = 'پنجره تازه';
+    element.append(link);
+  });
+  await page.frameLocator(FRAME).locator('#blank-link').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/third-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+
+  // window.open of the download host leaves the app; the frame stays where it is.
+  await body.evaluate((element) => element.ownerDocument.defaultView.open('https://dl.nadowin.com/files/sample.zip', '_blank'));
+  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  assert.equal(await framePath(page), '/fixture/third-page');
+
+  // window.open of a site page opens it in the frame, one more step of the history back walks.
+  await body.evaluate((element) => element.ownerDocument.defaultView.open('/site/fixture/next-page'));
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/next-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(context.pages().length, 1);
+
+  await visible(page, 'shell-back').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/third-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(context.pages().length, 1);
+  assert.deepEqual(page.errors, []);
+});

@@ -2,7 +2,7 @@ import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/
 import { useContext } from 'react';
 
 import { KovRouter } from '../../core/router/router';
-import { launchUrl, WEB_SCHEMES } from '../../core/router/launcher';
+import { LAUNCH_SCHEMES, launchUrl } from '../../core/router/launcher';
 import { KovButtonRowTextFullWidth } from '../material_component/kov_buttons';
 import { decideHtmlElement } from './html_element_decision';
 import { HtmlFrame } from './html_frame';
@@ -11,9 +11,9 @@ import { HtmlPicture } from './html_picture';
 import { BUILDER_TAGS } from './html_models';
 import { HtmlViewContext } from './html_view_context';
 
-/** Hands a link of the fragment to another app; only web addresses leave. */
+/** Hands a link of the fragment to another app: web pages, the dialer, SMS and mail, nothing else. */
 export function launchHtmlLink(url: string): void {
-  launchUrl(url, WEB_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
+  launchUrl(url, LAUNCH_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
 }
 
 /** The element builder: draws the elements it takes over, and leaves the rest to the renderer. */

@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { assetImage } from '../assets';
+import { assetImage, DEFAULT_PICTURE } from '../assets';
 import type { HtmlImageSource } from './html_element_decision';
 
 interface Size {
@@ -17,8 +17,16 @@ export function pictureBox(natural: Size | undefined, available: number): Size |
   return { width, height: (width * natural.height) / natural.width };
 }
 
+function asset(path: string): ImageProps['source'] | undefined {
+  return assetImage(path) as ImageProps['source'] | undefined;
+}
+
 function sourceOf(image: HtmlImageSource): ImageProps['source'] | undefined {
-  return image.kind === 'network' ? { uri: image.uri } : (assetImage(image.path) as ImageProps['source'] | undefined);
+  return image.kind === 'network' ? { uri: image.uri } : asset(image.path);
+}
+
+function addressOf(image: HtmlImageSource): string {
+  return image.kind === 'network' ? image.uri : image.path;
 }
 
 export interface HtmlPictureProps {
@@ -29,13 +37,16 @@ export interface HtmlPictureProps {
 
 /**
  * A picture of the fragment at its natural size, aligned to the right; network pictures
- * go through the disk cache, with neither placeholder nor error picture. A shipped picture
- * the app does not hold draws nothing.
+ * go through the disk cache, with no placeholder. A picture that fails to load gives way to
+ * the kit's error picture, at that picture's own size. A shipped picture the app does not
+ * hold draws nothing.
  */
 export function HtmlPicture({ image, onPress, testID }: HtmlPictureProps) {
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState<Size | undefined>(undefined);
-  const source = sourceOf(image);
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const failed = failedAddress === addressOf(image);
+  const source = failed ? asset(DEFAULT_PICTURE) : sourceOf(image);
   if (source === undefined) return null;
   // Until the picture's size is known it loads in a box of the full width.
   const box = pictureBox(natural, available) ?? { width: available, height: (available * 9) / 16 };
@@ -48,6 +59,11 @@ export function HtmlPicture({ image, onPress, testID }: HtmlPictureProps) {
           contentFit="contain"
           cachePolicy="disk"
           onLoad={(event) => setNatural({ width: event.source.width, height: event.source.height })}
+          onError={() => {
+            setNatural(undefined);
+            setFailedAddress(addressOf(image));
+          }}
+          testID={failed ? 'html-picture-failed' : undefined}
         />
       </Pressable>
     </View>

@@ -10,6 +10,7 @@ import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
 import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webview';
 import { Design } from '../../core/design/design';
 import { recordLaunches, type LaunchRecorder } from '../../core/router/launcher';
+import { assetImage, DEFAULT_PICTURE } from '../assets';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../gallery/gallery_view/gallery_photo_view';
 import { KovHtmlView } from './kov_html_view';
 import { planHtml } from './html_plan';
@@ -44,6 +45,11 @@ const FOUR_PICTURES = [
   '<img src="https://cdn.example.com/link.jpg" data-href="https://shop.example.com/p/1">',
   '<img src="https://cdn.example.com/four.jpg">',
 ].join('');
+
+/** The fragment's pictures as the image loader is asked for them. */
+function pictures() {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage');
+}
 
 let launches: LaunchRecorder;
 beforeEach(() => {
@@ -81,13 +87,30 @@ describe('gallery pictures', () => {
     expect(screen.queryByTestId('gallery-view')).toBeNull();
   });
 
-  it('never hands a data-href that is not a web address to another app', async () => {
+  it('never hands a data-href of another scheme to another app', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     showHtml('<img src="https://cdn.example.com/a.jpg" data-href="intent://evil#Intent;end">');
     await act(async () => fireEvent.press(screen.getByTestId('html-link-image')));
     expect(launches.launches).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Could not launch intent://evil#Intent;end');
     warn.mockRestore();
+  });
+
+  it('a picture that fails to load shows the kit’s error picture, which still opens the gallery', () => {
+    showHtml('<img src="https://cdn.example.com/gone.jpg"><img src="https://cdn.example.com/fine.jpg">');
+    const [gone, fine] = pictures();
+    expect(gone.props.source).toEqual([{ uri: 'https://cdn.example.com/gone.jpg' }]);
+    act(() => fireEvent(gone, 'error', { nativeEvent: { error: 'HTTP 404' } }));
+
+    const [failed, other] = pictures();
+    expect(failed.props.source).toEqual([assetImage(DEFAULT_PICTURE)]);
+    expect(other.props.source).toEqual(fine.props.source);
+    // The error picture failing too changes nothing more.
+    act(() => fireEvent(failed, 'error', { nativeEvent: { error: 'broken' } }));
+    expect(pictures()[0].props.source).toEqual([assetImage(DEFAULT_PICTURE)]);
+
+    fireEvent.press(screen.getByTestId('html-gallery-image-0'));
+    expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(0);
   });
 
   it('starts numbering at 0 again in every new view of the same fragment', () => {
@@ -99,6 +122,40 @@ describe('gallery pictures', () => {
     expect(screen.getByTestId('html-gallery-image-0')).toBeTruthy();
     expect(screen.getByTestId('html-gallery-image-1')).toBeTruthy();
   });
+});
+
+describe('links and link pictures', () => {
+  const LINK_URLS: readonly [string, boolean][] = [
+    ['https://nadowin.ir/shop', true],
+    ['tel:+982112345678', true],
+    ['mailto:info@nadowin.ir?subject=order', true],
+    ['sms:09120000000?body=salam', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['market://details?id=ir.nadowin', false],
+    ['file:///sdcard/a.html', false],
+    ['data:text/html,hi', false],
+  ];
+  const forms = {
+    link: { html: (url: string) => `<p><a href="${url}">پیوند</a></p>`, tap: () => screen.getByText('پیوند') },
+    picture: {
+      html: (url: string) => `<img src="https://cdn.example.com/a.jpg" data-href="${url}">`,
+      tap: () => screen.getByTestId('html-link-image'),
+    },
+  };
+
+  it.each((['link', 'picture'] as const).flatMap((form) => LINK_URLS.map(([url, leaves]) => [form, url, leaves] as const)))(
+    'a %s to %s leaves the app: %s',
+    async (form, url, leaves) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      showHtml(forms[form].html(url));
+      await act(async () => fireEvent.press(forms[form].tap()));
+      expect(launches.launches).toEqual(leaves ? [url] : []);
+      if (leaves) expect(warn).not.toHaveBeenCalled();
+      else expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('buttons', () => {
@@ -135,6 +192,17 @@ describe('frames and media', () => {
     expect(frame.shouldStart('https://www.aparat.com/embed/abc?autoplay=1')).toBe(false);
     expect(frame.shouldStart('https://www.aparat.com/v/other')).toBe(true);
     expect(frame.shouldStart('intent://x#Intent;end')).toBe(false);
+  });
+
+  it('opens a new window a frame asks for inside the frame, under the same rule, and never in another app', () => {
+    showHtml('<iframe src="https://www.aparat.com/embed/abc"></iframe>');
+    const frame = webViews.last()!;
+    act(() => frame.openWindow('https://www.aparat.com/embed/abc?share=1'));
+    expect(frame.props.source).toEqual({ uri: 'https://www.aparat.com/embed/abc' });
+    act(() => frame.openWindow('https://www.aparat.com/v/other'));
+    expect(frame.props.source).toEqual({ uri: 'https://www.aparat.com/v/other' });
+    expect(frame.handedToOtherApps).toEqual([]);
+    expect(launches.launches).toEqual([]);
   });
 
   it('draws no frame for an address that is not a web address', () => {

@@ -15,8 +15,9 @@ const FRAME_SCHEMES = /^https?:/i;
 /**
  * The browser's web view: an iframe. For pages on the app's own origin it sees inside the
  * document, so it can put link taps through the page's navigation rule, notice the page leaving
- * by itself, and keep the history that "back" walks. Pages of other sites just load: the frame
- * reports their load end and nothing else of them.
+ * by itself, and keep the history that "back" walks. New windows such a page asks for (links
+ * with a target, `window.open`) meet the same rule and open in the frame. Pages of other sites
+ * just load: the frame reports their load end and nothing else of them.
  */
 class FrameController {
   private frame: HTMLIFrameElement | null = null;
@@ -92,17 +93,24 @@ class FrameController {
     if (!doc || !win) return;
     const frameDocument = doc;
     const frameWindow = win;
-    const onClick = (event: MouseEvent) => this.onFrameClick(frameDocument, event);
+    const onClick = (event: MouseEvent) => this.onFrameClick(frameDocument, frameWindow, event);
     // The page leaving by itself (a form, a script): it starts loading what comes next.
     const onPageHide = () => {
       if (!this.history.pending) this.callbacks?.onPageStarted(currentUrl(this.history));
     };
+    const pageOpen = frameWindow.open;
+    const openWindow: Window['open'] = (address) => {
+      this.openWindow(frameDocument, address);
+      return null;
+    };
     frameDocument.addEventListener('click', onClick);
     frameWindow.addEventListener('pagehide', onPageHide);
+    frameWindow.open = openWindow;
     this.unhookDocument = () => {
       try {
         frameDocument.removeEventListener('click', onClick);
         frameWindow.removeEventListener('pagehide', onPageHide);
+        if (frameWindow.open === openWindow) frameWindow.open = pageOpen;
       } catch {
         // The document is gone already.
       }
@@ -114,24 +122,34 @@ class FrameController {
     this.unhookDocument = null;
   }
 
-  private onFrameClick(frameDocument: Document, event: MouseEvent): void {
+  private onFrameClick(frameDocument: Document, frameWindow: Window, event: MouseEvent): void {
     if (event.defaultPrevented) return;
     // The frame's elements belong to its own window: no instanceof across it.
     const target = event.target as { closest?: (selector: string) => Element | null } | null;
     const link = target?.closest?.('a[href], area[href]');
     const attribute = link?.getAttribute('href');
     if (!attribute) return;
-    let url: string;
-    try {
-      url = new URL(attribute, frameDocument.baseURI).href;
-    } catch {
-      return;
-    }
+    const url = resolve(attribute, frameDocument);
+    if (url === undefined) return;
     // Scripts of the page's own links run as the page means them.
     if (/^javascript:/i.test(url)) return;
-    // A jump inside the page scrolls and loads nothing.
-    if (isSameDocumentJump(currentUrl(this.history), url)) return;
+    // A jump inside the page scrolls and loads nothing; aimed at another window, it stays here.
+    if (isSameDocumentJump(currentUrl(this.history), url)) {
+      if (!/^(_self)?$/i.test(link?.getAttribute('target') ?? '')) {
+        event.preventDefault();
+        frameWindow.location.assign(url);
+      }
+      return;
+    }
     event.preventDefault();
+    this.follow(url);
+  }
+
+  /** The page's `window.open`: its address meets the rule and, followed, opens in the frame. */
+  private openWindow(frameDocument: Document, address: string | URL | undefined): void {
+    if (address === undefined || String(address) === '') return;
+    const url = resolve(String(address), frameDocument);
+    if (url === undefined || isSameDocumentJump(currentUrl(this.history), url)) return;
     this.follow(url);
   }
 
@@ -154,6 +172,14 @@ class FrameController {
     } catch {
       frame.src = url;
     }
+  }
+}
+
+function resolve(address: string, frameDocument: Document): string | undefined {
+  try {
+    return new URL(address, frameDocument.baseURI).href;
+  } catch {
+    return undefined;
   }
 }
 

@@ -15,11 +15,19 @@ export interface KovWebViewProps {
   /** Loaded once, when the web view first appears; later changes are not followed. */
   readonly url: string;
   readonly backgroundColor: Argb;
-  /** Asked for every navigation the web view wants to make: true follows it, false drops it. */
+  /**
+   * Asked for every navigation the web view wants to make: true follows it, false drops it. A
+   * page's request for a new window is asked too; followed, it opens in this web view.
+   */
   readonly onNavigationRequest: (url: string) => boolean;
   readonly onPageStarted: (url: string) => void;
   /** A page finished loading, or failed to. */
   readonly onPageFinished: (url: string) => void;
+  /**
+   * The web view says it is not loading. It says so after every finished page, and it is all a
+   * history step within the page (an anchor, a script-pushed entry) brings on the phone.
+   */
+  readonly onNavigationSettled?: (url: string) => void;
   /** Whether the web view has an earlier page in its history, told whenever it may have changed. */
   readonly onCanGoBackChange: (canGoBack: boolean) => void;
   readonly ref?: Ref<KovWebViewHandle>;

@@ -75,6 +75,7 @@ export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuar
           onNavigationRequest={state.onNavigationRequest}
           onPageStarted={state.onPageStarted}
           onPageFinished={state.onPageFinished}
+          onNavigationSettled={state.onNavigationSettled}
           onCanGoBackChange={state.onCanGoBackChange}
         />
         {viewStateOf(flags) === 'loading' ? (

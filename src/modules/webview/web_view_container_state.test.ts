@@ -1,11 +1,11 @@
 import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
 import type { Connection, WebViewEvent } from './webview_flags';
 
-function makeState() {
+function makeState(connection?: () => Promise<Connection>) {
   const events: WebViewEvent[] = [];
   const answers: ((connection: Connection) => void)[] = [];
   const services: ContainerServices = {
-    connection: () => new Promise<Connection>((resolve) => answers.push(resolve)),
+    connection: connection ?? (() => new Promise<Connection>((resolve) => answers.push(resolve))),
     launchOutside: jest.fn(async () => true),
     exitApp: jest.fn(),
   };
@@ -35,6 +35,26 @@ describe('the web-view container state', () => {
     await finished;
     state.onPageStarted();
     expect(events).toEqual([]);
+  });
+
+  it('lets the web view settling clear the loader only while no finished page waits for its answer', async () => {
+    const { state, events, answers } = makeState();
+    const finished = state.onPageFinished();
+    state.onNavigationSettled();
+    expect(events).toEqual([]);
+    answers[0]('connected');
+    await finished;
+    state.onNavigationSettled();
+    expect(events).toEqual([{ kind: 'page-finished', connection: 'connected' }, { kind: 'navigation-settled' }]);
+  });
+
+  it('after a failed connectivity check, lets the web view settling clear the loader', async () => {
+    const { state, events } = makeState(() => Promise.reject(new Error('no network service')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await state.onPageFinished();
+    warn.mockRestore();
+    state.onNavigationSettled();
+    expect(events).toEqual([{ kind: 'navigation-settled' }]);
   });
 
   it('applies an answer that arrives while the page is open', async () => {

@@ -40,6 +40,8 @@ export class WebViewContainerState {
   private webView: KovWebViewHandle | null = null;
   private canGoBack = false;
   private closed = false;
+  /** Finished pages still waiting for their connectivity answer. */
+  private pendingChecks = 0;
   private surroundings: ContainerSurroundings | undefined;
 
   constructor(
@@ -78,13 +80,27 @@ export class WebViewContainerState {
   };
 
   /** Asks the connectivity check and applies its answer when it comes (never rejects). */
-  readonly onPageFinished = (): Promise<void> =>
-    this.services
+  readonly onPageFinished = (): Promise<void> => {
+    this.pendingChecks += 1;
+    return this.services
       .connection()
       .then((connection) => {
         if (!this.closed) this.dispatch({ kind: 'page-finished', connection });
       })
-      .catch((error: unknown) => console.warn(`Could not check the connection: ${String(error)}`));
+      .catch((error: unknown) => console.warn(`Could not check the connection: ${String(error)}`))
+      .finally(() => {
+        this.pendingChecks -= 1;
+      });
+  };
+
+  /**
+   * The web view is not loading. A step back to an anchor or to a script-pushed entry brings no
+   * finished page, so this is what clears the loader the back key put up. After a finished page
+   * the connectivity answer clears it instead, and may show the offline view.
+   */
+  readonly onNavigationSettled = (): void => {
+    if (!this.closed && this.pendingChecks === 0) this.dispatch({ kind: 'navigation-settled' });
+  };
 
   readonly onCanGoBackChange = (canGoBack: boolean): void => {
     this.canGoBack = canGoBack;

@@ -10,6 +10,7 @@ const finishedOnline: WebViewEvent = { kind: 'page-finished', connection: 'conne
 const finishedOffline: WebViewEvent = { kind: 'page-finished', connection: 'none' };
 const back: WebViewEvent = { kind: 'back-in-history' };
 const retry: WebViewEvent = { kind: 'retry' };
+const settled: WebViewEvent = { kind: 'navigation-settled' };
 
 describe('web-view flags', () => {
   it('start in the loading state: the first frame shows the loader over the web view', () => {
@@ -27,6 +28,8 @@ describe('web-view flags', () => {
     ['finished without a connection while offline', OFFLINE_LOADING, finishedOffline, OFFLINE],
     ['back in the web history while shown', SHOWN, back, LOADING],
     ['back in the web history while loading', LOADING, back, LOADING],
+    ['the web view settles while loading', LOADING, settled, SHOWN],
+    ['the web view settles while offline: the offline view stays', OFFLINE_LOADING, settled, OFFLINE],
     ['retry from offline', OFFLINE, retry, LOADING],
     ['retry from offline while a page was starting', OFFLINE_LOADING, retry, LOADING],
   ])('%s', (_name, from, event, to) => {
@@ -38,6 +41,7 @@ describe('web-view flags', () => {
     ['"none" then "Wi-Fi" answers leave the offline view, without loader', [finishedOffline, finishedOnline], 'offline'],
     ['"Wi-Fi" then "none" answers end offline too', [finishedOnline, finishedOffline], 'offline'],
     ['a start arriving while an answer is pending is turned off by that answer', [started, finishedOnline], 'shown'],
+    ['a step back within the page ends when the web view settles', [finishedOnline, back, settled], 'shown'],
     ['only the retry leaves the offline state', [finishedOffline, started, finishedOnline, started, retry], 'loading'],
     ['a retry then a finished page without connection goes offline again', [finishedOffline, retry, finishedOffline], 'offline'],
   ])('%s', (_name, events, state) => {

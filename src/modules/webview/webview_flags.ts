@@ -21,6 +21,8 @@ export type WebViewEvent =
   | { readonly kind: 'page-started' }
   | { readonly kind: 'page-finished'; readonly connection: Connection }
   | { readonly kind: 'back-in-history' }
+  /** The web view is not loading and no finished page is waiting for its connectivity answer. */
+  | { readonly kind: 'navigation-settled' }
   | { readonly kind: 'retry' };
 
 /** A page started, or the back key steps back in the web history. */
@@ -28,7 +30,7 @@ export function markLoading(flags: WebViewFlags): WebViewFlags {
   return { ...flags, isLoadingPage: true };
 }
 
-/** A finished page found a connection. The offline view stays: only a retry leaves it. */
+/** A finished page found a connection, or a step within the page ended. The offline view stays: only a retry leaves it. */
 export function markLoaded(flags: WebViewFlags): WebViewFlags {
   return { ...flags, isLoadingPage: false };
 }
@@ -50,6 +52,8 @@ export function nextFlags(flags: WebViewFlags, event: WebViewEvent): WebViewFlag
       return markLoading(flags);
     case 'page-finished':
       return event.connection === 'none' ? markOffline() : markLoaded(flags);
+    case 'navigation-settled':
+      return markLoaded(flags);
     case 'retry':
       return markRetry();
   }

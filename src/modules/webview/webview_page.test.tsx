@@ -113,8 +113,9 @@ describe('a web-view page', () => {
     expect(screen.getByTestId('shell-title')).toHaveTextContent(findPage(moduleId)!.title);
     expect(top().props.source).toEqual({ uri: `${SITE}${path}` });
     expect(top().props.javaScriptEnabled).toBe(true);
-    // Links that would open a new window stay in this web view and meet the rule.
-    expect(top().props.setSupportMultipleWindows).toBe(false);
+    // Turned off, multiple-window support lets a frame of another site script the page on older
+    // Android web views: new windows are caught by their own handler instead.
+    expect(top().props.setSupportMultipleWindows).not.toBe(false);
     expect(loaderShown()).toBe(true);
     // Touches outside the loader reach the page.
     expect(within(topPage()).getByTestId('webview-loader').props.pointerEvents).toBe('none');
@@ -253,6 +254,40 @@ describe('links in the web view', () => {
   });
 });
 
+describe('new windows the page asks for', () => {
+  it.each<[string, string, boolean, readonly string[]]>([
+    ['a target="_blank" link to a site page opens in the web view', `${SITE}/product-category/quality-images/`, true, []],
+    ['a target="_blank" link to another site opens in the web view too', 'https://example.com/', true, []],
+    ['window.open of the download host leaves the app, and the web view stays', DOWNLOAD, false, [DOWNLOAD]],
+    ['window.open of a script address loads nothing and leaves nothing', 'javascript:alert(document.cookie)', false, []],
+  ])('%s', async (_name, target, loadsHere, launched) => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    const first = webView.props.source;
+    await fire(() => webView.loadEnd());
+    await fire(() => webView.openWindow(target));
+    expect(webView.props.source).toEqual(loadsHere ? { uri: target } : first);
+    expect(launches.launches).toEqual(launched);
+    // Nothing reaches other apps behind the rule's back, and no second web view appears.
+    expect(webView.handedToOtherApps).toEqual([]);
+    expect(webViews.all()).toHaveLength(1);
+  });
+
+  it('a page opened from a new window is one step of the history the back key walks', async () => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    await fire(() => webView.loadEnd());
+    await fire(() => webView.openWindow(`${SITE}/subscribe`));
+    await fire(() => webView.loadStart(`${SITE}/subscribe`, { canGoBack: true }));
+    expect(loaderShown()).toBe(true);
+    await fire(() => webView.loadEnd(`${SITE}/subscribe`, { canGoBack: true }));
+    expect(loaderShown()).toBe(false);
+    backKey.press();
+    expect(webView.calls).toEqual(['goBack']);
+    expect(stack()).toEqual([DISCOUNT]);
+  });
+});
+
 describe('the back key', () => {
   it('walks back the web history under the loader, then closes the page, then leaves the app', async () => {
     await openApp(DISCOUNT);
@@ -275,6 +310,38 @@ describe('the back key', () => {
     backKey.press();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual([DISCOUNT]);
+  });
+
+  it('a step back within the page, which brings no finished page, clears the loader when the web view settles', async () => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    const url = webView.url;
+    await fire(() => webView.loadEnd(`${url}#faq`, { canGoBack: true }));
+    network.hold();
+    backKey.press();
+    expect(webView.calls).toEqual(['goBack']);
+    expect(loaderShown()).toBe(true);
+    // What Android's web view reports for a step to an anchor or a script-pushed entry: a start
+    // that is not loading, and no finished page after it.
+    await fire(() => webView.loadStart(url, { loading: false, canGoBack: false }));
+    expect(loaderShown()).toBe(false);
+    expect(offlineShown()).toBe(false);
+    expect(network.pending()).toHaveLength(0);
+  });
+
+  it('a step back to another page keeps the loader until its finished page has its connectivity answer', async () => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    await fire(() => webView.loadEnd(undefined, { canGoBack: true }));
+    network.hold();
+    backKey.press();
+    await fire(() => webView.loadStart(`${SITE}/`));
+    expect(loaderShown()).toBe(true);
+    // The finished page is followed by a navigation state that is not loading; the answer decides.
+    await fire(() => webView.loadEnd(`${SITE}/`));
+    expect(loaderShown()).toBe(true);
+    await act(() => network.pending()[0].answer(NetworkStateType.NONE));
+    expect(offlineShown()).toBe(true);
   });
 
   it('with history left while a page still loads, still goes back and keeps the loader', async () => {
