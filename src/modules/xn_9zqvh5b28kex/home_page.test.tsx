@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import { edgeInsetsAll } from '../../components/design_material/edge_insets';
 import { KovErrorWithImageErrorRetry } from '../../components/material_component/kov_error_with_image_error_retry';
@@ -175,8 +175,23 @@ describe('the home page', () => {
     server.answer(ok(section('افقی', items, { scrollable: true, column: 2 })));
     renderApp();
     await screen.findByText('یک');
+    // A mirrored sideways scroller: its offset 0 is at the right end.
     const row = screen.getByTestId('home-scrolling-row');
-    expect(row.props.inverted ?? row.parent?.props.inverted).toBeTruthy();
+    expect(row.props.horizontal).toBe(true);
+    expect(row).toHaveStyle({ transform: [{ scaleX: -1 }] });
     expect(screen.getAllByText(/^(یک|دو|سه)$/).map((node) => node.props.children)).toEqual(['یک', 'دو', 'سه']);
+  });
+
+  it('gives a strip in a scrolling section a sideways scroller of its own', async () => {
+    // A list inside a list of the same direction gives up its scroller and stacks its cards.
+    const product = (id: string) => ({ id, title: `کالا ${id}`, real_price: 1000, discount_price: 0, max_buy: 1, number_buy: 0, description: '', image: null });
+    const shop = { element: 'shop', design: '', app: { type: 'posts', data: ['1', '2', '3'].map(product), currency_farsi: 'تومان', route: 'r' } };
+    server.answer(ok(section('افقی', [shop, { element: 'button', design: '', app: { text: 'کنار' } }], { scrollable: true })));
+    renderApp();
+    await screen.findByText('کالا 1');
+    const scrollers = within(screen.getByTestId('home-strip')).UNSAFE_getAllByType(ScrollView);
+    expect(scrollers).toHaveLength(1);
+    // On Android the strip, not the section's row, takes a drag that starts on it.
+    expect(scrollers[0].props).toMatchObject({ horizontal: true, nestedScrollEnabled: true });
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { paddingStyle, marginStyle } from '../../components/design_material/edge_insets';
 import { elevationStyle } from '../../components/design_material/elevation_style';
@@ -10,7 +10,6 @@ import { NotDrawn } from './content_boundary';
 import { HomeElement } from './element';
 import type { ElementEnv } from './element_props';
 import type { DataModel } from './models/data_model';
-import type { Items } from './models/items';
 import { planSection, sectionSlotWidth, type SectionHeaderPlan, type SectionPlan } from './section_plan';
 
 export interface SectionCardProps {
@@ -63,13 +62,17 @@ function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan:
   );
 }
 
-/** Elements share the row equally, the first at the right. */
+/**
+ * Each element is at most its equal share of the row wide and keeps its own width: the
+ * elements stand side by side from the right and what they leave stays empty at the left.
+ */
 function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
   const slotWidth = sectionSlotWidth(plan, env.screenWidth);
+  const share = { maxWidth: `${100 / plan.items.length}%` } as const;
   return (
     <View style={styles.sharedRow}>
       {plan.items.map((item, index) => (
-        <View key={index} style={[styles.sharedCell, paddingStyle(plan.padding)]}>
+        <View key={index} style={[styles.sharedCell, share, paddingStyle(plan.padding)]}>
           <HomeElement item={item} column={plan.column} slotWidth={slotWidth} env={env} />
         </View>
       ))}
@@ -77,22 +80,27 @@ function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): React
   );
 }
 
-/** A horizontal list that opens at its right end, the first element at the right edge. */
+/**
+ * A sideways row that opens at its right end, the first element at the right edge. A plain
+ * scroll view, not a list: a list strip inside a list of the same direction would give up its
+ * own scroller and stack its cards. Mirroring the scroller and each cell back, as inverted
+ * lists do, puts scroll offset 0 at the right end.
+ */
 function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
   return (
-    <FlatList<Items | null>
+    <ScrollView
       testID="home-scrolling-row"
       horizontal
-      inverted
       showsHorizontalScrollIndicator={false}
-      data={plan.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
-        <View style={paddingStyle(plan.padding)}>
+      style={styles.mirrored}
+      contentContainerStyle={styles.scrollingContent}
+    >
+      {plan.items.map((item, index) => (
+        <View key={index} style={[styles.mirrored, paddingStyle(plan.padding)]}>
           <HomeElement item={item} column={plan.column} scrollable slotWidth={null} env={env} />
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -101,5 +109,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
   sharedRow: { flexDirection: 'row-reverse', alignItems: 'center' },
-  sharedCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'flex-end' },
+  sharedCell: { flexGrow: 0, flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
+  scrollingContent: { alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

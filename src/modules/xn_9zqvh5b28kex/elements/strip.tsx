@@ -50,6 +50,8 @@ export function StripElement({ what, plan, slotWidth, env }: StripElementProps):
       <FlatList<StripCard>
         horizontal
         inverted
+        // On Android a drag on a strip inside a sideways-scrolling section moves the strip, not the section.
+        nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         data={plan.cards}
         keyExtractor={(_card, index) => String(index)}
