@@ -1,6 +1,7 @@
 /** Unit and component tests; browser tests live in e2e/ and run on their own. */
 module.exports = {
-  preset: 'jest-expo',
+  // Android is what we ship: Platform.OS and the `.android` files are the ones under test.
+  preset: 'jest-expo/android',
   // First renders of the heavier views take seconds on a busy machine.
   testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest_environment.js',

@@ -1,5 +1,5 @@
-// Size of the web bundle (raw and gzip) and the time from navigation start to the first
-// screen in Chromium, median of 5 cold loads.
+// Size of the web bundle and of the Android Hermes bundle (raw and gzip), and the time from
+// navigation start to the first screen in Chromium, median of 5 cold loads.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { startFixtureServer } from '../fixtures/server.mjs';
 import { buildWebExport, fixtureSettings } from '../e2e/build.mjs';
 import { launch } from '../e2e/browser.mjs';
+import { buildAndroidBundle } from './android_bundle.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.BENCH_PORT ?? 18790);
@@ -23,6 +24,8 @@ function files(dir) {
 const scripts = files(dist).filter((f) => f.endsWith('.js'));
 const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
 const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+const hermes = buildAndroidBundle(join(root, 'dist-bench-android'));
+const hermesGzip = gzipSync(readFileSync(hermes.file)).length;
 
 const server = await startFixtureServer({ port, distDir: dist });
 const browser = await launch();
@@ -41,4 +44,5 @@ await server.close();
 times.sort((a, b) => a - b);
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${scripts.length} files)`);
+console.log(`android bundle: ${kib(hermes.bytes)} Hermes bytecode, ${kib(hermesGzip)} gzip`);
 console.log(`first screen: ${Math.round(times[2])} ms median of 5 cold loads (${times.map(Math.round).join(', ')})`);
