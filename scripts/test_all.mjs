@@ -26,6 +26,7 @@ function step(name, command, args) {
 
 step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('layers and import loops', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 const jestJson = join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { PageProps } from './page_props';
 import type { PageModuleKind } from './pages';
-
-export interface PageProps {
-  readonly moduleId: string;
-}
 
 /**
  * The one component of each page kind; every row of the page table of that kind is an

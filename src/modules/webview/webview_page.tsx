@@ -6,7 +6,7 @@ import { appConfig } from '../../config';
 import { Design } from '../../core/design/design';
 import { kovPageActions, useKovStatefulPageState } from '../../core/page/page';
 import { Parent, useKovScaffold } from '../../skeletons/theme_1';
-import type { PageProps } from '../page_components';
+import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../pages';
 import { useBackGuardSlot, useBackKeyGuard } from './back_guard';
 import { MainState } from './main_state';

@@ -6,7 +6,7 @@ import { useKovStatefulPageState } from '../../core/page/page';
 import { useKovContext } from '../../core/router/kov_context';
 import { KovRouter } from '../../core/router/router';
 import { Parent } from '../../skeletons/theme_1';
-import type { PageProps } from '../page_components';
+import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, HOME_MODULE_ID } from '../pages';
 import type { TapRoute } from './element_plans';
 import type { ElementEnv } from './element_props';

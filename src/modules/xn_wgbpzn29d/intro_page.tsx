@@ -10,7 +10,7 @@ import { Design } from '../../core/design/design';
 import { useKovContext, type KovContext } from '../../core/router/kov_context';
 import { KovRouter } from '../../core/router/router';
 import { Parent } from '../../skeletons/theme_1';
-import type { PageProps } from '../page_components';
+import type { PageProps } from '../page_props';
 import { HOME_MODULE_ID, pagePrefix, pageRoute } from '../pages';
 import { CarouselIndicator, CarouselIndicatorController } from './carousel_indicator';
 import { introSliderSave } from './intro_slider_save';
