@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argbToRgba, type Argb } from '../../core/design/color';
 import { borderRadiusStyle, type DesignBox } from '../../core/design/design';
@@ -18,19 +18,16 @@ export interface CardFrameProps {
 }
 
 /**
- * The kit's card: the options' fill, elevation and rounded outline (border drawn inside the
- * edge), an outer margin, and its content cut to the outline unless the clip is `none`.
+ * The kit's card: the options' fill, elevation and rounded outline, an outer margin, and its
+ * content cut to the outline unless the clip is `none`. The outline is drawn over the
+ * content's edge, so it takes no room: a card is as large as its content.
  */
 export function CardFrame({ options, color, margin, clipBehavior, style, children }: CardFrameProps) {
+  const radius = borderRadiusStyle(options.borderRadius);
   return (
     <View
       style={[
-        {
-          backgroundColor: argbToRgba(color ?? options.backgroundColor),
-          borderColor: argbToRgba(options.borderColor),
-          borderWidth: options.borderWidth,
-          ...borderRadiusStyle(options.borderRadius),
-        },
+        { backgroundColor: argbToRgba(color ?? options.backgroundColor), ...radius },
         elevationStyle(options.elevation),
         marginStyle(margin),
         clipStyle(clipBehavior),
@@ -38,6 +35,16 @@ export function CardFrame({ options, color, margin, clipBehavior, style, childre
       ]}
     >
       {children}
+      {options.borderWidth > 0 ? (
+        <View
+          testID="card-outline"
+          style={[styles.outline, radius, { borderColor: argbToRgba(options.borderColor), borderWidth: options.borderWidth }]}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  outline: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

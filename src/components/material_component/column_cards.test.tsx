@@ -103,11 +103,34 @@ describe('KovColumnCardWithRoundImageTitleInkWell', () => {
       />,
     );
     const circle = screen.getByTestId('round-picture');
-    expect(circle).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)', overflow: 'hidden', borderRadius: 9999 });
+    expect(circle).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)', overflow: 'hidden' });
     expect(within(circle).queryByTestId('picture') !== null).toBe(shown === 'picture');
     expect(within(circle).queryAllByText(ROCKET)).toHaveLength(shown === 'glyph' ? 1 : 0);
     expect(screen.getByText('نام دسته '.repeat(10).trim(), { exact: false }).props.numberOfLines).toBe(2);
     expect(frame()).toHaveStyle({ marginLeft: 8, marginBottom: 8 });
+  });
+});
+
+describe('KovColumnCardWithRoundImageTitleInkWell geometry', () => {
+  it('gives its 120 box 3 parts for the picture (72) and 2 for the title (48), the title\'s spacing inside its part', () => {
+    render(
+      <KovColumnCardWithRoundImageTitleInkWell
+        options={card}
+        alignmentOptions={align}
+        title="دسته"
+        onTap={() => {}}
+        margin={edgeInsetsAll(8)}
+        image={picture}
+        iconData={null}
+      />,
+    );
+    expect(screen.getByTestId('round-picture-part')).toHaveStyle({ height: 72 });
+    expect(screen.getByTestId('round-title-part')).toHaveStyle({ height: 48, padding: 8 });
+    // The 80 × 80 box gets the part's 72, 8 of them above the circle: a 64 circle.
+    const circle = screen.getByTestId('round-picture');
+    expect(screen.getByTestId('round-picture-box')).toHaveStyle({ width: 80, height: 72, paddingTop: 8, alignItems: 'center' });
+    expect(circle).toHaveStyle({ width: 64, height: 64, borderRadius: 32 });
+    expect(screen.getByTestId('round-box')).toHaveStyle({ width: 120, height: 120 });
   });
 });
 

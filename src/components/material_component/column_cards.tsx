@@ -7,6 +7,7 @@ import { Fa47Icon, fa47Icon, type Fa47IconData } from '../../kov_icons';
 import { EDGE_INSETS_ZERO, edgeInsetsAll, marginStyle, type EdgeInsets } from '../design_material/edge_insets';
 import { InkWrapper } from '../design_material/ink_layer';
 import { CardFrame } from './card_frame';
+import { ROUND_CARD_SIDE, roundCardParts } from './card_geometry';
 import { CardLine } from './card_text';
 import { contentStyles } from './content_styles';
 
@@ -115,6 +116,8 @@ export interface KovColumnCardWithRoundImageTitleInkWellProps {
   readonly iconData: Fa47IconData | null | undefined;
 }
 
+const ROUND = roundCardParts();
+
 /** A 120 × 120 tile: a picture (or glyph) cut to a circle over a two-line title. */
 export function KovColumnCardWithRoundImageTitleInkWell({ options, title, onTap, margin, image, iconData }: KovColumnCardWithRoundImageTitleInkWellProps) {
   const text = contentStyles(options);
@@ -123,15 +126,15 @@ export function KovColumnCardWithRoundImageTitleInkWell({ options, title, onTap,
       <InkWrapper
         onTap={onTap}
         child={
-          <View style={styles.roundBox}>
-            <View style={styles.roundPicturePart}>
-              <View style={[styles.roundPictureBox, marginStyle(EDGE_INSETS_ZERO)]}>
+          <View style={styles.roundBox} testID="round-box">
+            <View style={styles.roundPicturePart} testID="round-picture-part">
+              <View style={[styles.roundPictureBox, marginStyle(EDGE_INSETS_ZERO)]} testID="round-picture-box">
                 <View style={styles.circle} testID="round-picture">
                   {image ?? <Fa47Icon icon={iconData ?? undefined} size={options.iconSize} color={options.iconColor} />}
                 </View>
               </View>
             </View>
-            <View style={styles.roundTitlePart}>
+            <View style={styles.roundTitlePart} testID="round-title-part">
               <CardLine text={title} style={text.title} maxLines={2} layout={styles.centredText} />
             </View>
           </View>
@@ -225,20 +228,20 @@ const styles = StyleSheet.create({
   frontColumn: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
   gap5: { height: 5 },
   iconCell: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
-  roundBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  roundPicturePart: { flex: 3, alignItems: 'center' },
-  // 80 × 80 at most; the circle is as large as the part leaves it.
-  roundPictureBox: { width: 80, height: '100%', maxHeight: 80, paddingTop: 8, alignItems: 'center' },
+  roundBox: { width: ROUND_CARD_SIDE, height: ROUND_CARD_SIDE, alignItems: 'center', justifyContent: 'center' },
+  roundPicturePart: { height: ROUND.picturePart, alignItems: 'center' },
+  roundPictureBox: { ...ROUND.pictureBox, alignItems: 'center' },
   circle: {
-    height: '100%',
-    aspectRatio: 1,
-    borderRadius: 9999,
+    width: ROUND.circle,
+    height: ROUND.circle,
+    borderRadius: ROUND.circle / 2,
     overflow: 'hidden',
     backgroundColor: argbToRgba(THEME_CARD_COLOR),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundTitlePart: { flex: 2, alignSelf: 'stretch', padding: 8, justifyContent: 'center' },
+  // A two-line title may be taller than the part's room inside its spacing: it stays centred.
+  roundTitlePart: { height: ROUND.titlePart, alignSelf: 'stretch', padding: 8, justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   pictureBox: { alignSelf: 'stretch', height: IMAGE_HEIGHT, overflow: 'hidden' },
   textBlock: { alignSelf: 'stretch', padding: 12, alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DesignCardOptions } from '../../core/design/design';
 import type { ClipBehavior } from '../design_material/clip_behavior';
@@ -14,14 +14,24 @@ export interface KovCardProps {
   readonly padding?: EdgeInsets;
   /** Infinity (the default): the full width the parent allows. */
   readonly width?: number;
+  /**
+   * The card's height, where its maker's box fixes one (margin included): the row gets what
+   * the padding leaves, centred. None: as tall as the row.
+   */
+  readonly height?: number;
   readonly clipBehavior?: ClipBehavior;
 }
 
 /** A card holding a full-width, padded row. */
-export function KovCard({ child, options, margin, padding = edgeInsetsAll(16), width = Infinity, clipBehavior = 'none' }: KovCardProps) {
+export function KovCard({ child, options, margin, padding = edgeInsetsAll(16), width = Infinity, height, clipBehavior = 'none' }: KovCardProps) {
+  const fixed = height !== undefined;
   return (
-    <CardFrame options={options} margin={margin} clipBehavior={clipBehavior}>
-      <View style={[Number.isFinite(width) ? { width } : { alignSelf: 'stretch' }, paddingStyle(padding)]}>{child}</View>
+    <CardFrame options={options} margin={margin} clipBehavior={clipBehavior} style={fixed ? { height: Math.max(0, height - margin.top - margin.bottom) } : null}>
+      <View style={[Number.isFinite(width) ? { width } : { alignSelf: 'stretch' }, paddingStyle(padding), fixed && styles.fill]}>{child}</View>
     </CardFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flexShrink: 1, justifyContent: 'center' },
+});

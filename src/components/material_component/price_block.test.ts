@@ -1,4 +1,5 @@
-import { priceLines, type PriceValues } from './price_block';
+import { Design, type DesignContentBox } from '../../core/design/design';
+import { priceBlockHeight, priceLines, type PriceValues } from './price_block';
 
 const base: PriceValues = { price: '120,000', discountPrice: '', currency: 'تومان', unpricedLabel: 'ناموجود', priced: true };
 
@@ -16,5 +17,17 @@ describe('priceLines', () => {
       line.map((piece) => `${piece.style}${piece.struck ? '-struck' : ''}:${piece.text}`),
     );
     expect(lines).toEqual(expected);
+  });
+});
+
+describe('priceBlockHeight', () => {
+  const options = new Design().cardOptions;
+  it.each<[string, Partial<PriceValues>, Partial<DesignContentBox>, number]>([
+    ['one line of the 14-high body text', {}, {}, 20],
+    ['not priced: the accent label alone', { priced: false }, {}, 20],
+    ['a discount: the struck price over currency and discounted price', { discountPrice: '99,000' }, {}, 40],
+    ['the accent line and the body line, each in its own size', { discountPrice: '99,000' }, { accentFontSize: 21, fontSize: 12 }, 30 + 17],
+  ])('%s', (_why, values, sizes, height) => {
+    expect(priceBlockHeight({ ...options, ...sizes }, { ...base, ...values })).toBe(height);
   });
 });

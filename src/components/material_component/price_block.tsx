@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DesignContentBox } from '../../core/design/design';
 import { keepLine, rtlText } from '../design_material/text_style';
-import { contentStyles } from './content_styles';
+import { countedContentStyles, lineHeightOf } from './content_styles';
 
 export interface PriceValues {
   readonly price: string;
@@ -42,13 +42,22 @@ export function priceLines({ price, discountPrice, currency, unpricedLabel, pric
   ];
 }
 
+/** The block's height: each line as high as its tallest piece's line box. */
+export function priceBlockHeight(options: DesignContentBox, values: PriceValues): number {
+  const size = { accent: options.accentFontSize, body: options.fontSize };
+  return priceLines(values).reduce((sum, line) => sum + Math.max(...line.map((piece) => lineHeightOf(size[piece.style]))), 0);
+}
+
 export interface PriceBlockProps extends PriceValues {
   readonly options: DesignContentBox;
 }
 
-/** The price lines, each a left-to-right row from the left edge; every text right to left, unlimited. */
+/**
+ * The price lines, each a left-to-right row from the left edge; every text right to left,
+ * unlimited, in counted line boxes (see `priceBlockHeight`).
+ */
 export function PriceBlock({ options, ...values }: PriceBlockProps) {
-  const text = contentStyles(options);
+  const text = countedContentStyles(options);
   return (
     <View style={styles.block} testID="price-block">
       {priceLines(values).map((line, index) => (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../core/design/design';
 import { edgeInsetsAll } from '../design_material/edge_insets';
@@ -149,5 +149,95 @@ describe('KovRowCardWithImageInkWell', () => {
     expect(texts().slice(0, 3)).toEqual(['نوشته', 'چکیده', '۱۴۰۲/۰۵/۱۰']);
     expect(screen.getByTestId('row-card-date')).toHaveStyle({ alignSelf: 'flex-start', color: 'rgba(237, 24, 68, 1)' });
     expect(screen.getByText('چکیده')).toHaveStyle({ fontSize: 12 });
+  });
+});
+
+describe('row card geometry: the width is shared before the text part takes its spacing', () => {
+  const W = 412;
+  const rowCard = {
+    fullInfo: (width: number) => (
+      <KovRowCardFullInfoInkWell options={card} alignmentOptions={align} title="ب" subtitle="الف" content="" text="" width={width} image={picture} onTap={null} />
+    ),
+    withDate: (width: number) => (
+      <KovRowCardWithImageInkWell options={card} alignmentOptions={align} title="الف" excerpt="ب" date="" width={width} image={picture} onTap={null} />
+    ),
+    product: (width: number) => (
+      <KovRowCardWithImageShopInkWell options={card} alignmentOptions={align} title="کالا" width={width} image={picture} priced onTap={null} {...shopValues} />
+    ),
+  };
+  it.each<[string, keyof typeof rowCard, number, string, number, number]>([
+    // the home page's use, the card, its width, the parts' names, text and picture widths
+    ['card element, 1 column (W)', 'fullInfo', W, 'row-card', 247.2, 164.8],
+    ['card element, 3 columns (W / 3)', 'fullInfo', W / 3, 'row-card', 82.4, 54.933],
+    ['classified-ad row (W / 1.3)', 'fullInfo', W / 1.3, 'row-card', 190.154, 126.769],
+    ['blog post row (W / 1.4)', 'withDate', W / 1.4, 'row-card', 176.571, 117.714],
+    ['product row (W / 1.4), 7 : 3', 'product', W / 1.4, 'shop', 206, 88.286],
+  ])('%s', (_use, which, width, parts, text, pictureWidth) => {
+    render(rowCard[which](width));
+    const textPart = screen.getByTestId(`${parts}-text-part`);
+    const picturePart = screen.getByTestId(`${parts}-picture-part`);
+    expect(StyleSheet.flatten(textPart.props.style).width).toBeCloseTo(text, 2);
+    expect(StyleSheet.flatten(picturePart.props.style).width).toBeCloseTo(pictureWidth, 2);
+    // Nothing in the row may grow or shrink away from those widths.
+    for (const part of [textPart, picturePart]) {
+      const style = StyleSheet.flatten(part.props.style);
+      expect([style.flex, style.flexGrow, style.flexBasis]).toEqual([undefined, undefined, undefined]);
+    }
+  });
+});
+
+describe('KovColumnCardWithImageShopInkWell in the height its list cell gives', () => {
+  function renderColumn(values: Partial<typeof shopValues> & { priced?: boolean }) {
+    render(
+      <KovColumnCardWithImageShopInkWell
+        options={card}
+        alignmentOptions={align}
+        title={LONG}
+        margin={edgeInsetsAll(6)}
+        width={164.8}
+        image={picture}
+        priced={values.priced ?? true}
+        onTap={null}
+        {...shopValues}
+        {...values}
+      />,
+    );
+  }
+
+  function layOut(textPartHeight: number) {
+    fireEvent(screen.getByTestId('shop-text-part'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 164.8, height: textPartHeight } } });
+  }
+
+  /** The box inside the text part that holds the title and the price block. */
+  function textBox() {
+    return StyleSheet.flatten(screen.getByTestId('shop-text-box').props.style);
+  }
+
+  it.each([
+    // cell height less the margins, halved; the product's prices; the title's lines and the spacing above and below
+    ['240-high strip, a discount', 114, {}, 2, 12],
+    ['140-high strip, one price line', 64, { discountPrice: '' }, 1, 10],
+    ['140-high strip, not priced', 64, { priced: false }, 1, 10],
+    ['140-high strip, a discount', 64, {}, 1, 0],
+  ])('%s: title lines and spacing fit the half', (_why, half, values, titleLines, spacing) => {
+    renderColumn(values);
+    layOut(half);
+    expect(screen.getByText(LONG.trim(), { exact: false }).props.numberOfLines).toBe(titleLines);
+    expect(textBox()).toMatchObject({ paddingTop: spacing, paddingBottom: spacing, paddingHorizontal: 12 });
+  });
+
+  it('counts in the line boxes it draws: 20 for the 14-high title and price texts', () => {
+    renderColumn({});
+    expect(screen.getByText(LONG.trim(), { exact: false })).toHaveStyle({ fontSize: 14, lineHeight: 20 });
+    for (const text of ['120,000', 'تومان', '99,000']) expect(screen.getByText(text)).toHaveStyle({ lineHeight: 20 });
+  });
+
+  it('keeps the spacing inside the lower half, so the two halves stay equal', () => {
+    renderColumn({});
+    layOut(64);
+    for (const half of ['shop-picture-part', 'shop-text-part']) {
+      expect(screen.getByTestId(half)).toHaveStyle({ flexGrow: 1, flexBasis: 0, paddingTop: undefined, paddingBottom: undefined });
+    }
+    expect(textBox()).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
   });
 });

@@ -5,6 +5,7 @@ import type { DesignAlignmentOptions, DesignContentBox } from '../../core/design
 import { edgeInsetsAll } from '../design_material/edge_insets';
 import { InkWrapper } from '../design_material/ink_layer';
 import { CardFrame } from './card_frame';
+import { rowCardSplit } from './card_geometry';
 import { CardLine } from './card_text';
 import { contentStyles } from './content_styles';
 
@@ -78,6 +79,7 @@ interface RowCardProps {
 
 /** Left to right: the text part (6 parts of the width), then the picture (4 parts), as tall as the parent lets it. */
 function RowCard({ options, width, image, onTap, children }: RowCardProps) {
+  const split = rowCardSplit(width, 6, 4);
   return (
     <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge" style={styles.grow}>
       <InkWrapper
@@ -85,8 +87,10 @@ function RowCard({ options, width, image, onTap, children }: RowCardProps) {
         style={styles.grow}
         child={
           <View style={[styles.row, { width }]}>
-            <View style={styles.textPart}>{children}</View>
-            <View style={styles.picturePart}>
+            <View style={[styles.textPart, { width: split.text }]} testID="row-card-text-part">
+              {children}
+            </View>
+            <View style={{ width: split.picture }} testID="row-card-picture-part">
               <View style={styles.picture}>{image}</View>
             </View>
           </View>
@@ -99,8 +103,7 @@ function RowCard({ options, width, image, onTap, children }: RowCardProps) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   row: { flexGrow: 1, flexDirection: 'row' },
-  textPart: { flex: 6, padding: 12, alignItems: 'flex-end' },
-  picturePart: { flex: 4 },
+  textPart: { padding: 12, alignItems: 'flex-end' },
   picture: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   gapBelow4: { marginBottom: 4 },
   atLeft: { alignSelf: 'flex-start' },

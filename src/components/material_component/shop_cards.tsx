@@ -1,13 +1,14 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DesignAlignmentOptions, DesignContentBox } from '../../core/design/design';
 import { edgeInsetsAll, type EdgeInsets } from '../design_material/edge_insets';
 import { InkWrapper } from '../design_material/ink_layer';
 import { CardFrame } from './card_frame';
 import { CardLine } from './card_text';
-import { contentStyles } from './content_styles';
-import { PriceBlock, type PriceValues } from './price_block';
+import { rowCardSplit, SHOP_TEXT_SPACING, SHOP_TITLE_GAP, shopTextFit } from './card_geometry';
+import { countedContentStyles, lineHeightOf } from './content_styles';
+import { PriceBlock, priceBlockHeight, type PriceValues } from './price_block';
 
 type OnTap = (() => void) | null | undefined;
 
@@ -33,8 +34,9 @@ export interface KovRowCardWithImageShopInkWellProps extends ShopCardProps {
   readonly margin?: EdgeInsets;
 }
 
-/** A product card: title and price block on the left, the picture on the right. */
+/** A product card: title and price block on the left (7 parts of the width), the picture on the right (3 parts). */
 export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeInsetsAll(14), width, image, onTap, ...prices }: KovRowCardWithImageShopInkWellProps) {
+  const split = rowCardSplit(width, 7, 3);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
       <InkWrapper
@@ -43,10 +45,10 @@ export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeIn
         style={styles.grow}
         child={
           <View style={[styles.row, { width }]}>
-            <View style={styles.rowTextPart}>
-              <TitleAndPrices options={options} title={title} prices={prices} />
+            <View style={[styles.rowTextPart, { width: split.text }]} testID="shop-text-part">
+              <TitleAndPrices options={options} title={title} titleLines={2} prices={prices} />
             </View>
-            <View style={styles.rowPicturePart}>
+            <View style={{ width: split.picture }} testID="shop-picture-part">
               <View style={styles.rowPicture}>{image}</View>
             </View>
           </View>
@@ -60,8 +62,14 @@ export interface KovColumnCardWithImageShopInkWellProps extends ShopCardProps {
   readonly margin: EdgeInsets;
 }
 
-/** A product card: the picture above the title and the price block. */
+/**
+ * A product card: the picture in the upper half of the height the list cell gives, at most
+ * 120 high, and the title and the price block in the lower half (see `shopTextFit`).
+ */
 export function KovColumnCardWithImageShopInkWell({ options, title, margin, width, image, onTap, ...prices }: KovColumnCardWithImageShopInkWellProps) {
+  const [textPartHeight, setTextPartHeight] = useState<number | null>(null);
+  const fit = shopTextFit(textPartHeight, lineHeightOf(options.titleFontSize), priceBlockHeight(options, prices));
+  const measure = (event: LayoutChangeEvent) => setTextPartHeight(event.nativeEvent.layout.height);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
       <InkWrapper
@@ -69,11 +77,16 @@ export function KovColumnCardWithImageShopInkWell({ options, title, margin, widt
         style={styles.grow}
         child={
           <View style={[styles.column, { width }]}>
-            <View style={styles.half}>
-              <View style={styles.columnPicture}>{image}</View>
+            <View style={styles.half} testID="shop-picture-part">
+              <View style={styles.columnPictureBox}>
+                <View style={styles.fill}>{image}</View>
+              </View>
             </View>
-            <View style={[styles.half, styles.columnTextPart]}>
-              <TitleAndPrices options={options} title={title} prices={prices} />
+            <View style={styles.half} onLayout={measure} testID="shop-text-part">
+              {/* The spacing lies inside the half, so it never moves the line between the halves. */}
+              <View style={[styles.columnText, { paddingTop: fit.paddingTop, paddingBottom: fit.paddingBottom }]} testID="shop-text-box">
+                <TitleAndPrices options={options} title={title} titleLines={fit.titleLines} prices={prices} />
+              </View>
             </View>
           </View>
         }
@@ -82,11 +95,18 @@ export function KovColumnCardWithImageShopInkWell({ options, title, margin, widt
   );
 }
 
-/** The product's title over its price block (or the unpriced label). */
-function TitleAndPrices({ options, title, prices }: { options: DesignContentBox; title: string; prices: PriceValues }) {
+interface TitleAndPricesProps {
+  readonly options: DesignContentBox;
+  readonly title: string;
+  readonly titleLines: number;
+  readonly prices: PriceValues;
+}
+
+/** The product's title at the top, its price block (or the unpriced label) at the bottom. */
+function TitleAndPrices({ options, title, titleLines, prices }: TitleAndPricesProps) {
   return (
     <>
-      <CardLine text={title} style={contentStyles(options).title} maxLines={2} layout={styles.gapAbove4} />
+      <CardLine text={title} style={countedContentStyles(options).title} maxLines={titleLines} layout={styles.titleGap} testID="shop-title" />
       <PriceBlock options={options} {...prices} />
     </>
   );
@@ -95,14 +115,14 @@ function TitleAndPrices({ options, title, prices }: { options: DesignContentBox;
 const styles = StyleSheet.create({
   // The card takes the height of its list cell.
   grow: { flexGrow: 1 },
+  fill: { ...StyleSheet.absoluteFill },
   row: { flexGrow: 1, flexDirection: 'row' },
-  rowTextPart: { flex: 7, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between', alignItems: 'flex-end' },
-  rowPicturePart: { flex: 3 },
+  rowTextPart: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between', alignItems: 'flex-end' },
   rowPicture: { position: 'absolute', left: 8, right: 8, top: 12, bottom: 12, overflow: 'hidden' },
-  column: { flexGrow: 1, justifyContent: 'space-between' },
-  // Each part takes at most half of the height, as much as its content needs.
-  half: { flexShrink: 1, maxHeight: '50%', overflow: 'hidden' },
-  columnPicture: { alignSelf: 'stretch', height: 120, overflow: 'hidden' },
-  columnTextPart: { padding: 12, alignItems: 'flex-end' },
-  gapAbove4: { marginTop: 4 },
+  column: { flexGrow: 1 },
+  // Two equal halves of the height, whatever their content needs.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' },
+  columnPictureBox: { flexGrow: 1, maxHeight: 120, overflow: 'hidden' },
+  columnText: { ...StyleSheet.absoluteFill, paddingHorizontal: SHOP_TEXT_SPACING, justifyContent: 'space-between', alignItems: 'flex-end' },
+  titleGap: { marginTop: SHOP_TITLE_GAP },
 });

@@ -22,6 +22,7 @@ export function SearchElement({ item, column, scrollable, slotWidth, env }: Elem
         <KovCard
           options={plan.card}
           margin={EDGE_INSETS_ZERO}
+          height={plan.height}
           child={
             <View style={styles.row}>
               {/* The field's text colour, not its icon colour. */}
