@@ -21,9 +21,45 @@ function near(actual, expected, what) {
   assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual}, expected ${expected}`);
 }
 
-async function openHome() {
+/** The drawn size (ink box) of the one icon glyph inside `locator`, from the font the page uses. */
+async function glyphSize(locator) {
+  return locator.evaluate(async (root) => {
+    const glyph = [...root.querySelectorAll('*')].find((el) => el.childElementCount === 0 && /[\ue000-\uf8ff]/u.test(el.textContent));
+    const style = getComputedStyle(glyph);
+    // Ten times larger, as the ink box comes in whole pixels.
+    const scale = 10;
+    const font = `${parseFloat(style.fontSize) * scale}px ${style.fontFamily}`;
+    await document.fonts.load(font, glyph.textContent);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = font;
+    const ink = context.measureText(glyph.textContent);
+    return {
+      width: (ink.actualBoundingBoxLeft + ink.actualBoundingBoxRight) / scale,
+      height: (ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent) / scale,
+    };
+  });
+}
+
+/** The standard play and pause icons at size 30 (a FontAwesome triangle would be about 22 × 25). */
+const PLAY_GLYPH = { width: 13.75, height: 17.5 };
+const PAUSE_GLYPH = { width: 15, height: 17.5 };
+
+async function expectGlyph(locator, expected, what) {
+  const size = await glyphSize(locator);
+  near(size.width, expected.width, `${what} glyph width`);
+  near(size.height, expected.height, `${what} glyph height`);
+}
+
+/** The first colour filled in under `locator` (a round button's face). */
+async function fillOf(locator) {
+  return locator.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundColor).find((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+  );
+}
+
+async function openHome(body = answer) {
   await resetFixtures();
-  await setPanelAnswer({ path: '*', body: answer });
+  await setPanelAnswer({ path: '*', body });
   const page = await openApp(browser);
   page.logs = [];
   page.on('console', (message) => page.logs.push(message.text()));
@@ -93,10 +129,15 @@ test('audio: plays the file from the server and counts down; starting another pa
   await solo.scrollIntoViewIfNeeded();
   assert.equal(await solo.getByTestId('audio-counter').innerText(), '00:00');
   near((await box(solo)).height, 200, 'audio height');
+  // Before anything plays, the thumb already has the main primary colour of the button's face.
+  const primary = await fillOf(solo.getByTestId('audio-play-button'));
+  assert.equal(await fillOf(solo.getByTestId('sound-slider-thumb')), primary);
+  await expectGlyph(solo.getByTestId('audio-play-button'), PLAY_GLYPH, 'audio play');
 
   // Play: the loader, then pause and a counter that moves from the file's length down to the end.
   await solo.getByTestId('audio-play-button').click();
   await solo.getByTestId('audio-pause-button').waitFor({ timeout: 10000 });
+  await expectGlyph(solo.getByTestId('audio-pause-button'), PAUSE_GLYPH, 'audio pause');
   const counter = solo.getByTestId('audio-counter');
   const seen = new Set();
   const started = Date.now();
@@ -136,6 +177,7 @@ test('videos: covers with the play button at the right, sizes for 2 and 5 column
   const play = await box(cover.getByTestId('home-video-play'));
   near(play.x + play.width, coverBox.x + coverBox.width - 30, 'play button 30 from the right edge');
   near(play.y, coverBox.y + 200 / 1.4, 'play button top');
+  await expectGlyph(cover.getByTestId('home-video-play'), PLAY_GLYPH, 'cover play');
   // In a scrolling row of 5 columns every video is half the screen wide.
   near((await box(videos.nth(2))).width, WIDTH / 2, 'five-column video width');
   await screenshot(page, 'home-media-videos');
@@ -182,6 +224,132 @@ test('map: tiles asked for with the key, centred on the first marker off latitud
   await sheet.getByText('مسیریابی', { exact: true }).click();
   await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
   assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('video controls: the slider spans the page, the row under it is as wide as its content and centred, the time text never cut', async () => {
+  const page = await openHome();
+  const cover = allShown(page, 'home-video').nth(1);
+  await cover.scrollIntoViewIfNeeded();
+  await cover.getByTestId('home-video-play').click();
+  await page.getByTestId('video-controls').waitFor({ timeout: 10000 });
+  // Paused, the controls stay up while they are measured.
+  await page.getByTestId('video-pause').click();
+  await page.getByTestId('video-play').waitFor({ timeout: 5000 });
+  await expectGlyph(page.getByTestId('video-play'), PLAY_GLYPH, 'player play');
+
+  async function rowAt(width) {
+    await page.setViewportSize({ width, height: 860 });
+    await page.waitForTimeout(300);
+    const [slider, row, timeBox, volume, fullScreen] = await Promise.all(
+      ['video-slider', 'video-control-row', 'video-time-box', 'video-volume', 'video-full-screen'].map((id) => box(page.getByTestId(id))),
+    );
+    const time = await page.getByTestId('video-time').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const ink = range.getBoundingClientRect();
+      return { text: el.textContent, cut: el.scrollWidth > el.clientWidth, right: ink.right, width: ink.width };
+    });
+    return { slider, row, timeBox, volume, fullScreen, time };
+  }
+
+  // The row keeps its outer insets (4 left, 2 right) and shares the rest evenly around it.
+  for (const width of [412, 300]) {
+    const { slider, row, time, volume, fullScreen, timeBox } = await rowAt(width);
+    near(slider.width, width, `slider width at ${width}`);
+    near(row.x - 4, width - (row.x + row.width) - 2, `row centred at ${width}`);
+    assert.match(time.text, /^\d\d:\d\d \/ 00:03$/);
+    assert.ok(!time.cut, `the time text is whole at ${width}: ${time.text}`);
+    // The gap before the buttons takes half of what they leave; the time text at most the other half.
+    const free = width - 6 - (fullScreen.x + fullScreen.width - volume.x);
+    near(volume.x - (timeBox.x + timeBox.width), free / 2, `gap at ${width}`);
+    assert.ok(timeBox.width <= free / 2 + 0.5, `time box within its half at ${width}`);
+    if (width === 412) {
+      assert.ok(row.width < width - 6 - 10, 'the row is narrower than the page');
+      await screenshot(page, 'home-media-video-controls');
+    } else {
+      // No room for the whole text in its half: it runs visibly past its box into the gap.
+      assert.ok(time.right > timeBox.x + timeBox.width + 5, `the time text runs past its box: ${time.right} > ${timeBox.x + timeBox.width}`);
+      assert.ok(time.right < volume.x, 'and stops short of the buttons');
+      await screenshot(page, 'home-media-video-controls-narrow');
+    }
+  }
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('video taps: a tap after a double tap whose second touch slid off still shows and hides the controls', async () => {
+  const page = await openHome();
+  const cover = allShown(page, 'home-video').nth(1);
+  await cover.scrollIntoViewIfNeeded();
+  await cover.getByTestId('home-video-play').click();
+  await page.getByTestId('video-controls').waitFor({ timeout: 10000 });
+  await page.getByTestId('video-pause').click();
+  await page.getByTestId('video-play').waitFor({ timeout: 5000 });
+
+  // A tap, then a second touch that slides off onto the time text and is let go there.
+  const x = 100;
+  const y = 400;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const time = await box(page.getByTestId('video-time'));
+  await page.mouse.move(time.x + time.width / 2, time.y + time.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await page.getByTestId('video-controls').waitFor({ timeout: 1000 });
+
+  // The next single tap hides the controls, and the one after shows them again.
+  await page.mouse.click(x, y);
+  await page.getByTestId('video-controls-hidden').waitFor({ timeout: 2000 });
+  await page.waitForTimeout(400);
+  await page.mouse.click(x, y);
+  await page.getByTestId('video-controls').waitFor({ timeout: 2000 });
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('gallery: opens at the tapped picture, pages left to right, the back arrow at the top left leaves it', async () => {
+  const photos = ['girlm', 'mr', 'walking'];
+  const html = `<p>${photos.map((name) => `<img src="assets/uploads/stocks/images/${name}.jpg">`).join('')}</p>`;
+  const [section] = JSON.parse(answer);
+  const page = await openHome(JSON.stringify([{ ...section, items: [{ element: 'text', design: '', app: html }] }]));
+
+  /** The photo filling the screen now. */
+  const shownPhoto = () =>
+    page.evaluate(() => {
+      const inView = [...document.querySelectorAll('[data-testid="gallery-photo"]')].find((el) => Math.abs(el.getBoundingClientRect().x) < 1);
+      return inView?.querySelector('img')?.src.split('/').pop().split('.')[0];
+    });
+
+  await page.getByTestId('html-gallery-image-1').click();
+  await page.getByTestId('gallery-view').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="gallery-view"] img')?.complete, null, { timeout: 5000 });
+  assert.equal(await shownPhoto(), 'mr');
+
+  const back = await box(page.getByLabel('back'));
+  assert.ok(back.x < 8 && back.y < 8, `the back arrow leads at the top left: ${JSON.stringify(back)}`);
+  await screenshot(page, 'home-media-gallery');
+
+  // A swipe to the left brings the next photo in from the right.
+  async function swipe(fromX, toX) {
+    await page.mouse.move(fromX, 430);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, 430, { steps: 8 });
+    await page.mouse.move(toX, 430, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+  }
+  await swipe(330, 60);
+  assert.equal(await shownPhoto(), 'walking');
+  await swipe(60, 330);
+  await swipe(60, 330);
+  assert.equal(await shownPhoto(), 'girlm');
+
+  await page.getByLabel('back').click();
+  await page.getByTestId('gallery-view').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(page.errors, []);
   await page.close();
 });

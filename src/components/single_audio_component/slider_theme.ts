@@ -16,7 +16,6 @@ export interface SliderTheme {
   readonly activeTrackColor: Argb;
   readonly inactiveTrackColor: Argb;
   readonly thumbColor: Argb;
-  readonly disabledThumbColor: Argb;
   readonly thumbShape: RectSliderThumbShape;
 }
 
@@ -27,7 +26,6 @@ export function defaultSliderTheme(): SliderTheme {
     activeTrackColor: 0xff2196f3,
     inactiveTrackColor: 0x3d2196f3,
     thumbColor: 0xff2196f3,
-    disabledThumbColor: 0xff9e9e9e,
     thumbShape: new RectSliderThumbShape(10),
   };
 }

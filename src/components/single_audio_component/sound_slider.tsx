@@ -57,7 +57,6 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps) {
   );
 
   const trackLength = Math.max(0, width - 2 * TRACK_INSET);
-  const enabled = state.max > 0;
   // The gesture is made once; it reads the track's current size and maximum from here.
   const [track] = useState(() => new TrackGeometry());
   useLayoutEffect(() => track.update(trackLength, state.max), [track, trackLength, state.max]);
@@ -138,7 +137,8 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps) {
             width: thumb.width,
             height: thumb.height,
             borderRadius: Math.min(thumb.width, thumb.height) / 2,
-            backgroundColor: argbToRgba(enabled ? sliderTheme.thumbColor : sliderTheme.disabledThumbColor),
+            // Never drawn disabled: it takes drags from the start, with nothing to seek yet.
+            backgroundColor: argbToRgba(sliderTheme.thumbColor),
           }}
         />
       </View>

@@ -139,6 +139,31 @@ describe('DefaultVideoPlayer', () => {
     expect(screen.getByTestId('video-controls')).toBeTruthy();
   });
 
+  it('a tap after a double tap whose second touch slid off still toggles the controls', async () => {
+    const { player } = openPlayer();
+    await loadVideo(player);
+    act(() => player.setTime(100));
+    const gestures = screen.getByTestId('video-gestures');
+    fireEvent(gestures, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+
+    fireEvent(gestures, 'pressIn', { nativeEvent: { locationX: 300 } });
+    fireEvent.press(gestures);
+    fireEvent(gestures, 'pressIn', { nativeEvent: { locationX: 300 } });
+    // The finger slides off: the touch ends without a press.
+    fireEvent(gestures, 'pressOut', { nativeEvent: { locationX: 300 } });
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('video-controls')).toBeTruthy();
+
+    fireEvent(gestures, 'pressIn', { nativeEvent: { locationX: 300 } });
+    fireEvent.press(gestures);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('video-controls-hidden')).toBeTruthy();
+    fireEvent(gestures, 'pressIn', { nativeEvent: { locationX: 300 } });
+    fireEvent.press(gestures);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('video-controls')).toBeTruthy();
+  });
+
   it('the full-screen button shows compress and closes the page', async () => {
     const { player, onClose } = openPlayer();
     await loadVideo(player);

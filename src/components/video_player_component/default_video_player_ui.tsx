@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToRgba } from '../../core/design/color';
 import type { Design, DesignButtonOptions } from '../../core/design/design';
 import { Fa47Icon, fa47Icon } from '../../kov_icons';
 import { edgeInsetsAll, EDGE_INSETS_ZERO } from '../design_material/edge_insets';
 import { LoaderRipple } from '../design_material/loader_ripple';
 import { KovButtonCircleWidget } from '../material_component/kov_buttons';
+import { CircleMaterialIconButton } from './circle_material_icon_button';
 import type { NetworkVideoPlayerController } from './network_video_player_controller';
 import { VideoSlider, type VideoSliderProps } from './video_slider';
 
@@ -15,33 +13,6 @@ const WHITE = 0xffffffff;
 const CONTROL_ICON_SIZE = 20;
 const PLAY_BUTTON_PADDING = edgeInsetsAll(8);
 const PLAY_BUTTON_MAX = 60;
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/** A round button in the options' fill holding a material icon in their icon colour and size. */
-export function CircleMaterialIconButton({
-  options,
-  icon,
-  onTap,
-  testID,
-}: {
-  readonly options: DesignButtonOptions;
-  readonly icon: MaterialIconName;
-  readonly onTap: () => void;
-  readonly testID?: string;
-}) {
-  return (
-    <KovButtonCircleWidget
-      options={options}
-      onTap={onTap}
-      padding={PLAY_BUTTON_PADDING}
-      maxWidth={PLAY_BUTTON_MAX}
-      maxHeight={PLAY_BUTTON_MAX}
-      testID={testID}
-      child={<MaterialIcons name={icon} size={options.iconSize} color={argbToRgba(options.iconColor)} />}
-    />
-  );
-}
 
 /** A plain icon button of the control bar: a FontAwesome glyph, 20, white. */
 function FaIconButton({ name, onPress, testID }: { readonly name: string; readonly onPress: () => void; readonly testID: string }) {

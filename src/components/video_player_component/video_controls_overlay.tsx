@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcon, type MaterialIconName } from './circle_material_icon_button';
+import { controlRowLayout } from './control_row_layout';
 import type { DefaultVideoPlayerState } from './default_video_player_state';
 import { DropdownSpeedMenu } from './dropdown_speed_menu';
 import { fmtTime } from './video_time';
@@ -27,12 +28,10 @@ function GradientBand() {
   );
 }
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function SkipButton({ icon, onPress, testID }: { readonly icon: MaterialIconName; readonly onPress: () => void; readonly testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
-      <MaterialIcons name={icon} size={20} color="#ffffff" />
+      <MaterialIcon name={icon} size={20} color={0xffffffff} />
     </Pressable>
   );
 }
@@ -42,28 +41,60 @@ export interface VideoControlsProps {
   readonly buildId: number;
 }
 
-/** The slider over a row of time, mute, back 10 s, play or pause, forward 10 s, speed and full screen. */
+/** The row's outer insets at the sides: 4 left, 2 right. */
+const ROW_INSET_LEFT = 4;
+const ROW_INSET_RIGHT = 2;
+
+function widthOf(set: (width: number) => void) {
+  return (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+}
+
+/**
+ * The slider over a row of time, mute, back 10 s, play or pause, forward 10 s, speed and full
+ * screen. The slider spans the bar; the row is as wide as its content and centred under it.
+ */
 export function VideoControls({ state, buildId }: VideoControlsProps) {
   const videoPlayer = state.videoPlayer;
   const controller = state.controller;
   const positionMs = controller.positionMs;
   const durationMs = controller.durationMs;
+  const time = `${fmtTime(positionMs)} / ${fmtTime(durationMs)}`;
+
+  const [barWidth, setBarWidth] = useState(0);
+  const [buttonsWidth, setButtonsWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const measured = barWidth > 0 && buttonsWidth > 0 && textWidth > 0;
+  const layout = controlRowLayout(barWidth - ROW_INSET_LEFT - ROW_INSET_RIGHT, buttonsWidth, textWidth);
+  // A whole pixel more than measured, so rounding never wraps or cuts the one line.
+  const textLine = measured ? { width: Math.ceil(textWidth) + 1 } : undefined;
+
   return (
-    <View style={styles.controls}>
+    <View style={styles.controls} onLayout={widthOf(setBarWidth)}>
       {videoPlayer.sliderVideo(durationMs, positionMs, buildId)}
-      <View style={styles.row}>
-        <View style={styles.timeBox}>
-          <Text numberOfLines={1} ellipsizeMode="clip" style={styles.time} testID="video-time">
-            {`${fmtTime(positionMs)} / ${fmtTime(durationMs)}`}
-          </Text>
+      {/* The time text's own width, unbounded by its box. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text numberOfLines={1} style={styles.time} onLayout={widthOf(setTextWidth)}>
+          {time}
+        </Text>
+      </View>
+      <View style={styles.row} testID="video-control-row">
+        <View style={[styles.timeBox, measured && { width: layout.timeBox }]} testID="video-time-box">
+          {/* The text's own width, which may run past its box: a text is never wider than its parent. */}
+          <View style={[styles.timeLine, textLine]}>
+            <Text numberOfLines={1} ellipsizeMode="clip" style={styles.time} testID="video-time">
+              {time}
+            </Text>
+          </View>
         </View>
-        <View style={styles.gap} />
-        {videoPlayer.setVolume()}
-        <SkipButton icon="replay-10" onPress={() => state.seek(-10_000)} testID="video-back-10" />
-        {controller.isPlaying ? videoPlayer.pauseButton() : videoPlayer.playButton()}
-        <SkipButton icon="forward-10" onPress={() => state.seek(10_000)} testID="video-forward-10" />
-        <DropdownSpeedMenu controller={controller} />
-        {videoPlayer.fullScreen(() => state.exit())}
+        <View style={{ width: measured ? layout.gap : 0 }} />
+        <View style={styles.buttons} onLayout={widthOf(setButtonsWidth)}>
+          {videoPlayer.setVolume()}
+          <SkipButton icon="replay-10" onPress={() => state.seek(-10_000)} testID="video-back-10" />
+          {controller.isPlaying ? videoPlayer.pauseButton() : videoPlayer.playButton()}
+          <SkipButton icon="forward-10" onPress={() => state.seek(10_000)} testID="video-forward-10" />
+          <DropdownSpeedMenu controller={controller} />
+          {videoPlayer.fullScreen(() => state.exit())}
+        </View>
       </View>
     </View>
   );
@@ -87,8 +118,17 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAND_HEIGHT },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   controls: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingTop: 0, paddingRight: 2, paddingBottom: 4 },
-  timeBox: { flex: 1, flexShrink: 1 },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, flexDirection: 'row' },
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: ROW_INSET_LEFT,
+    marginRight: ROW_INSET_RIGHT,
+    marginBottom: 4,
+  },
+  timeBox: { flexDirection: 'row', overflow: 'visible' },
+  timeLine: { flexShrink: 0 },
   time: { color: 'rgba(255, 255, 255, 0.702)', fontSize: 11 },
-  gap: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,8 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { AudioPlayer, NetworkAudioPlayerController, useNetworkAudioPlayerController } from '../../components/single_audio_component';
+import { argbToRgba } from '../../core/design/color';
 import { Design } from '../../core/design/design';
 import { MyAudioPlayerUI, formatRemainingTime } from './audio_player_ui';
 
@@ -22,6 +24,8 @@ function AudioRow({ url }: { url: string }) {
 }
 
 fakeTimersAndFreshAudio();
+// Loaded once up front, so no icon redraws itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('formatRemainingTime', () => {
   it.each([
@@ -52,6 +56,13 @@ describe('MyAudioPlayerUI', () => {
       }),
     );
     expect(ui.sliderTheme!.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+  });
+
+  it('draws the thumb in the main primary colour before anything has played', () => {
+    render(<AudioRow url="https://media.test/a.mp3" />);
+    const primary = argbToRgba(new Design().mainOptions.primaryColor);
+    expect(screen.getByTestId('sound-slider-thumb')).toHaveStyle({ backgroundColor: primary, width: 20, height: 20 });
+    expect(audio.players).toHaveLength(0);
   });
 
   it('play shows the loader (taps ignored), then pause; the counter counts down the remaining time', async () => {

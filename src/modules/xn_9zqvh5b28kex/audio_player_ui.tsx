@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { edgeInsetsAll, progressIndicator, rtlText, textStyle } from '../../components/design_material';
-import { KovButtonCircleIcon, KovButtonCircleWidget } from '../../components/material_component';
+import { KovButtonCircleWidget } from '../../components/material_component';
 import { AudioPlayerUI, MinutesSeconds, RectSliderThumbShape, defaultSliderTheme } from '../../components/single_audio_component';
+import { CircleMaterialIconButton } from '../../components/video_player_component';
 import type { Design } from '../../core/design/design';
-import { fa47Icon } from '../../kov_icons';
 
 const BUTTON_PADDING = edgeInsetsAll(8);
 const BUTTON_MAX = 60;
@@ -59,18 +59,15 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
     }
     const playing = controller?.playing ?? false;
     return (
-      <KovButtonCircleIcon
+      <CircleMaterialIconButton
         options={this.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
-        iconData={fa47Icon(playing ? 'fa_pause' : 'fa_play')}
+        icon={playing ? 'pause' : 'play-arrow'}
         onTap={() => {
           // The flag at the moment of the tap decides.
           if (!controller) return;
           if (controller.playing) controller.pause();
           else controller.play();
         }}
-        padding={BUTTON_PADDING}
-        maxWidth={BUTTON_MAX}
-        maxHeight={BUTTON_MAX}
         testID={playing ? 'audio-pause-button' : 'audio-play-button'}
       />
     );

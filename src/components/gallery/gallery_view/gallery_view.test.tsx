@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
@@ -9,6 +10,9 @@ import { KovGalleryFromHtmlView } from './kov_gallery_from_html_view';
 import { initialPhotoOverlayState, photoOverlayReducer, type PhotoOverlayEvent } from './photo_overlay_state';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Loaded once up front, so the back arrow does not redraw itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 
 const ui = new PhotoUIBottomButton(new Design().alignmentOptions);
 const items = [0, 1, 2].map((i) => new GalleryNetworkPhotoView(`https://cdn.example.com/${i}.jpg`, ui));
@@ -36,10 +40,11 @@ describe('photo overlays', () => {
 });
 
 describe('GalleryView', () => {
-  it('opens at the given photo, pages right to left, zooms from the fitted scale up to 200 times', () => {
+  it('opens at the given photo, pages left to right, zooms from the fitted scale up to 200 times', () => {
     render(<GalleryView items={items} initialIndex={2} onBack={() => {}} />);
     const gallery = screen.UNSAFE_getByType(Gallery);
-    expect(gallery.props).toMatchObject({ initialIndex: 2, rtl: true, maxScale: GALLERY_MAX_SCALE, scaleMode: 'clamp' });
+    expect(gallery.props).toMatchObject({ initialIndex: 2, maxScale: GALLERY_MAX_SCALE, scaleMode: 'clamp' });
+    expect(gallery.props.rtl).toBeFalsy();
     expect(gallery.props.data).toEqual(items);
   });
 

@@ -47,8 +47,8 @@ export interface GalleryViewProps {
 }
 
 /**
- * The photos as full-screen pages turned sideways (right to left) and zoomed with two
- * fingers; the zoom layer does not turn pages while a pinch is in progress.
+ * The photos as full-screen pages turned sideways, the next one coming in from the right,
+ * and zoomed with two fingers; the zoom layer does not turn pages while a pinch is in progress.
  */
 export function GalleryView({ items, initialIndex, onBack }: GalleryViewProps) {
   const startIndex = Math.min(Math.max(0, initialIndex), Math.max(0, items.length - 1));
@@ -74,7 +74,6 @@ export function GalleryView({ items, initialIndex, onBack }: GalleryViewProps) {
           data={items as GalleryPhotoView[]}
           initialIndex={startIndex}
           renderItem={renderItem}
-          rtl
           maxScale={GALLERY_MAX_SCALE}
           scaleMode="clamp"
           tapOnEdgeToItem={false}

@@ -12,9 +12,9 @@ export function GalleryTopBar({ onBack }: { readonly onBack: () => void }) {
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]} pointerEvents="box-none" testID="gallery-top-bar">
       <View style={styles.appBarRow} pointerEvents="box-none">
-        {/* The page runs right to left: the back button leads at the right edge. */}
+        {/* The page runs left to right: the back arrow leads at the left edge. */}
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" hitSlop={4} style={styles.backButton}>
-          <MaterialIcons name="arrow-forward" size={24} color="#ffffff" />
+          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
         <View style={styles.emptyAction} />
       </View>
@@ -60,7 +60,7 @@ export class PhotoUIBottomButton implements GalleryPhotoUI {
 
 const styles = StyleSheet.create({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
-  appBarRow: { height: 56, flexDirection: 'row-reverse', alignItems: 'center' },
+  appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   emptyAction: { flex: 1 },
   caption: {

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 import { View } from 'react-native';
@@ -19,6 +20,8 @@ const W = TEST_SCREEN_WIDTH;
 const { link, warn, env } = homeElementEnvForFile();
 
 fakeTimersAndFreshAudio();
+// Loaded once up front, so no icon redraws itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => videoPlayers.reset());
 
 interface Shown {
@@ -87,9 +90,10 @@ describe('audio', () => {
   it('plays its address and counts the remaining time down', async () => {
     show({ kind: 'audio', app: AUDIO });
     expect(screen.getByTestId('audio-counter')).toHaveTextContent('00:00');
+    expect(within(screen.getByTestId('audio-play-button')).getByTestId('material-icon-play-arrow')).toBeOnTheScreen();
     const player = await startPlaying(0);
     expect(player.source).toEqual({ uri: AUDIO.audio });
-    expect(screen.getByTestId('audio-pause-button')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('audio-pause-button')).getByTestId('material-icon-pause')).toBeOnTheScreen();
     for (const [position, counter] of [
       [0, '03:05'],
       [6, '02:59'],
@@ -124,6 +128,7 @@ describe('video', () => {
     ['no cover', { video: VIDEO.video }],
   ])('with %s, the play button opens the player on the address', (_what, app) => {
     show({ kind: 'video', app });
+    expect(within(screen.getByTestId('home-video-play')).getByTestId('material-icon-play-arrow')).toBeOnTheScreen();
     expect(videoPlayers.all()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('home-video-play'));
     expect(videoPlayers.last()?.source).toEqual({ uri: VIDEO.video });

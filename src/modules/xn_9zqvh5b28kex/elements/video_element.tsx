@@ -1,19 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { edgeInsetsAll } from '../../../components/design_material/edge_insets';
 import { KovImageNetwork } from '../../../components/design_material/kov_image';
-import { KovButtonCircleIcon } from '../../../components/material_component/kov_buttons';
-import { DefaultVideoPlayer } from '../../../components/video_player_component';
-import { fa47Icon } from '../../../kov_icons';
+import { CircleMaterialIconButton, DefaultVideoPlayer } from '../../../components/video_player_component';
 import { NotDrawn } from '../content_boundary';
 import type { ElementProps } from '../element_props';
 import { fitToSlot } from '../element_sizes';
 import { readVideoElement } from '../models/video_payload';
 import { mediaElementWidth, VIDEO_BUTTON_INSET, VIDEO_BUTTON_TOP, VIDEO_COVER_HEIGHT } from './media_sizes';
-
-const BUTTON_PADDING = edgeInsetsAll(8);
-const BUTTON_MAX = 60;
 
 /** A cover picture with a play button near its right edge; the button opens the full-page player. */
 export function VideoElement({ item, column, slotWidth, env }: ElementProps): ReactElement {
@@ -28,14 +22,11 @@ export function VideoElement({ item, column, slotWidth, env }: ElementProps): Re
     <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
       <KovImageNetwork testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
       <View testID="home-video-row" style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
-        <KovButtonCircleIcon
+        <CircleMaterialIconButton
           testID="home-video-play"
           options={env.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
-          iconData={fa47Icon('fa_play')}
+          icon="play-arrow"
           onTap={() => setOpen(true)}
-          padding={BUTTON_PADDING}
-          maxWidth={BUTTON_MAX}
-          maxHeight={BUTTON_MAX}
         />
       </View>
       {open ? (
