@@ -1,5 +1,5 @@
-import { Design } from '../src/core/design/design';
-import type { ElementEnv } from '../src/modules/xn_9zqvh5b28kex/element_props';
+import { Design } from '../src/design/design';
+import type { ElementEnv } from '../src/pages/home/element_props';
 
 /** The screen width the home-element tests draw on. */
 export const TEST_SCREEN_WIDTH = 400;

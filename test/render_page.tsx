@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { GlobalState } from '../src/core/global_state/global_state';
-import { GlobalStateProvider } from '../src/core/global_state/global_state_provider';
-import { RouteObserver } from '../src/core/global_state/route_observer';
-import { AppNavigator } from '../src/core/router/app_navigator';
+import { GlobalState } from '../src/state/global_state';
+import { GlobalStateProvider } from '../src/state/global_state_provider';
+import { RouteObserver } from '../src/navigation/route_observer';
+import { AppNavigator } from '../src/app/app_navigator';
 
 export type AppNavigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

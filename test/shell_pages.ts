@@ -1,4 +1,4 @@
-import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../src/modules/pages';
+import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../src/data/pages';
 
 /** Pages the shell tests look at: the four tab targets, a menu page, a web-view page. */
 export const SUBSCRIPTION = 'xn_ymcal9aq1lh43ehfmp';

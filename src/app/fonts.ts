@@ -1,0 +1,7 @@
+import { APP_FONT, ICON_FONT } from '../design/font_names';
+
+/** The font files behind the app's two font families. */
+export const appFonts = {
+  [APP_FONT]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
+  [ICON_FONT]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+};

@@ -1,0 +1,51 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactElement } from 'react';
+import { I18nManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initAudioService } from '../platform/audio_session';
+import { appFonts } from './fonts';
+import { GlobalStateProvider } from '../state/global_state_provider';
+import { routeObserver } from '../navigation/route_observer';
+import { AppNavigator } from './app_navigator';
+import { defaultStartupServices, runStartup } from './startup';
+import { appConfig } from '../config';
+
+/** The app: start-up services and fonts first, then the navigator with the start gate. */
+export function App(): ReactElement {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    runStartup(defaultStartupServices(initAudioService))
+      .catch((error: unknown) => console.warn(`Start-up: ${String(error)}`))
+      .finally(() => setStarted(true));
+  }, []);
+
+  // Told once per failure, not again on every later render.
+  useEffect(() => {
+    if (fontError) console.warn(`Fonts could not load: ${fontError.message}`);
+  }, [fontError]);
+
+  if (!started || (!fontsLoaded && !fontError)) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <GlobalStateProvider>
+          <AppNavigator onStateChange={(state) => routeObserver().onStateChange(state)} />
+        </GlobalStateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  // Fail early and clearly on a bad setting.
+  appConfig();
+  // Views set right to left themselves; the app's own direction stays left to right.
+  I18nManager.allowRTL(false);
+  registerRootComponent(App);
+}

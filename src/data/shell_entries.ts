@@ -1,0 +1,71 @@
+import type { Argb } from '../design/color';
+import { findPage, HOME_MODULE_ID } from './pages';
+
+/** One target of the shell: a tab or a side-menu entry. */
+export interface NavEntryConfig {
+  /** The target page; its route is "module/" + module id + "/main". */
+  readonly moduleId: string;
+  /** The target page's title, as the page table writes it. */
+  readonly label: string;
+  /** A key of the icon map ("fa_" names). */
+  readonly iconName: string;
+}
+
+/** The shell's app-wide navigation and colours; the same on every page. */
+export interface NavigationConfigRecord {
+  readonly tabs: readonly NavEntryConfig[];
+  readonly sideMenuItems: readonly NavEntryConfig[];
+  readonly brandName: string;
+  readonly avatarAsset: string;
+  readonly primaryColor: Argb;
+  readonly onPrimaryColor: Argb;
+  readonly tabActiveColor: Argb;
+  readonly tabInactiveColor: Argb;
+  readonly tabBarColor: Argb;
+  readonly sideMenuColor: Argb;
+  readonly sideMenuTextColor: Argb;
+  readonly backgroundColor: Argb;
+  readonly fabIconName: string;
+  readonly sideMenuIconName: string;
+}
+
+const SIDE_MENU_ICON_NAME = 'fa_navicon';
+
+/**
+ * A target named by module id; its label is the page's own title, so a label can never
+ * drift from the page it opens. An id missing from the page table is a build mistake.
+ */
+export function navEntry(moduleId: string, iconName: string): NavEntryConfig {
+  const page = findPage(moduleId);
+  if (!page) throw new Error(`Navigation target ${moduleId} is not in the page table`);
+  return { moduleId, label: page.title, iconName };
+}
+
+export const NavigationConfig: NavigationConfigRecord = {
+  tabs: [
+    navEntry(HOME_MODULE_ID, 'fa_rocket'),
+    navEntry('xn_ymcal9aq1lh43ehfmp', 'fa_globe'),
+    navEntry('xn_mgba2a0fef', 'fa_question_circle'),
+    navEntry('xn_ymcbccz6abl79iel', 'fa_globe'),
+  ],
+  sideMenuItems: [
+    navEntry('xn_btdabb6b4a7c9glno77pfa', SIDE_MENU_ICON_NAME),
+    navEntry('xn_ctdb0axe6b6f9b74e7b9ufb', SIDE_MENU_ICON_NAME),
+    navEntry('xn_ctdfvvc1c7hrae60nfa', SIDE_MENU_ICON_NAME),
+    navEntry('xn_ctdb0ax5b0hpan90d8pro', SIDE_MENU_ICON_NAME),
+    navEntry('xn_ctdb0ax5b1ipvqc45bea', SIDE_MENU_ICON_NAME),
+    navEntry('xn_btdbejf5c8a1jzc97d3mgab', SIDE_MENU_ICON_NAME),
+  ],
+  brandName: 'نادوین',
+  avatarAsset: 'assets/uploads/user/vmunqzokta/512-512.png',
+  primaryColor: 0xffff0050,
+  onPrimaryColor: 0xffffffff,
+  tabActiveColor: 0xffd90429,
+  tabInactiveColor: 0xff9e9e9e,
+  tabBarColor: 0xffececec,
+  sideMenuColor: 0xffececec,
+  sideMenuTextColor: 0xff9e9e9e,
+  backgroundColor: 0xffffffff,
+  fabIconName: 'fa_bars',
+  sideMenuIconName: SIDE_MENU_ICON_NAME,
+};

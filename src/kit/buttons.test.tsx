@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Design } from '../design/design';
+import { fa47Icon } from '../design/icons';
+import { edgeInsetsAll } from './edge_insets';
+import { KovButtonCircleIcon, KovButtonCircleWidget, KovButtonRowTextFullWidth, KovButtonText } from './buttons';
+
+const design = new Design();
+
+/** The visible surface of a button: the first host view inside its touch area. */
+function surface(button: ReturnType<typeof screen.getByRole>) {
+  return button.findAll((node) => typeof node.type === 'string' && node !== button)[0];
+}
+
+const makers = {
+  KovButtonText: (onTap: (() => void) | null) => (
+    <KovButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+  ),
+  KovButtonRowTextFullWidth: (onTap: (() => void) | null) => (
+    <KovButtonRowTextFullWidth alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+  ),
+  KovButtonCircleIcon: (onTap: (() => void) | null) => (
+    <KovButtonCircleIcon
+      options={design.buttonOptions}
+      iconData={fa47Icon('fa_expand')}
+      onTap={onTap}
+      padding={edgeInsetsAll(8)}
+      maxWidth={60}
+      maxHeight={60}
+    />
+  ),
+  KovButtonCircleWidget: (onTap: (() => void) | null) => (
+    <KovButtonCircleWidget options={design.buttonOptions} child={<Text>×</Text>} onTap={onTap} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />
+  ),
+};
+
+describe.each(Object.entries(makers))('%s', (_name, make) => {
+  it('calls its callback once per tap', () => {
+    const onTap = jest.fn();
+    render(make(onTap));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith();
+  });
+
+  it('without a callback keeps its fill and ignores taps', () => {
+    render(make(null));
+    const button = screen.getByRole('button');
+    expect(button).toBeDisabled();
+    expect(surface(button)).toHaveStyle({ backgroundColor: 'rgba(255, 0, 80, 1)' });
+  });
+
+  it('pads its touch area to 48 × 48', () => {
+    render(make(() => {}));
+    expect(screen.getByRole('button')).toHaveStyle({ minWidth: 48, minHeight: 48 });
+  });
+});
+
+describe('text buttons', () => {
+  it.each([
+    ['KovButtonText', makers.KovButtonText, 'tail'],
+    ['KovButtonRowTextFullWidth', makers.KovButtonRowTextFullWidth, 'clip'],
+  ])('%s: a pill of the button options, at least 88 × 36, padded 12, its label on one line', (_name, make, overflow) => {
+    render(make(() => {}));
+    expect(surface(screen.getByRole('button'))).toHaveStyle({
+      minWidth: 88,
+      minHeight: 36,
+      paddingLeft: 12,
+      paddingTop: 12,
+      paddingRight: 12,
+      paddingBottom: 12,
+      borderTopLeftRadius: 35,
+      borderBottomRightRadius: 35,
+      borderWidth: 0,
+    });
+    const label = screen.getByText('تلاش دوباره');
+    expect(label).toHaveStyle({
+      color: 'rgba(255, 255, 255, 1)',
+      fontSize: 16,
+      fontFamily: 'AppGlobalFont',
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.ellipsizeMode).toBe(overflow);
+  });
+
+  it('only the full-width button stretches across its parent', () => {
+    render(makers.KovButtonRowTextFullWidth(() => {}));
+    expect(screen.getByRole('button')).toHaveStyle({ alignSelf: 'stretch' });
+    screen.unmount();
+    render(makers.KovButtonText(() => {}));
+    expect(screen.getByRole('button')).not.toHaveStyle({ alignSelf: 'stretch' });
+  });
+});
+
+describe('circle buttons', () => {
+  it('a round icon button holds the glyph at the options icon size and colour, at most 60 × 60', () => {
+    const options = design.buttonOptions.withOptions(design.mainOptions.primaryColor, {
+      iconColor: design.mainOptions.onPrimaryColor,
+      iconSize: 30,
+    });
+    render(
+      <KovButtonCircleIcon options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />,
+    );
+    const round = surface(screen.getByRole('button'));
+    expect(round).toHaveStyle({ maxWidth: 60, maxHeight: 60, borderRadius: 9999, paddingTop: 8 });
+    expect(screen.getByText('\uf065')).toHaveStyle({ fontFamily: 'FontAwesome47', fontSize: 30, color: 'rgba(255, 255, 255, 1)' });
+  });
+
+  it('no limit when the maximum is infinite', () => {
+    render(
+      <KovButtonCircleIcon
+        options={design.buttonOptions}
+        iconData={fa47Icon('fa_play')}
+        onTap={() => {}}
+        padding={edgeInsetsAll(24)}
+        maxWidth={Infinity}
+        maxHeight={Infinity}
+      />,
+    );
+    const round = surface(screen.getByRole('button'));
+    expect(round).toHaveStyle({ maxWidth: undefined, maxHeight: undefined, paddingLeft: 24 });
+  });
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions } from '../design/design';
+import { Fa47Icon, type Fa47IconData } from '../design/icons';
+import { edgeInsetsAll, type EdgeInsets } from './edge_insets';
+import { rtlText, textStyle } from './text_style';
+import { RawButton } from './raw_button';
+
+/** The inner spacing every text button has. */
+export const TEXT_BUTTON_PADDING: EdgeInsets = edgeInsetsAll(12);
+const TEXT_BUTTON_MIN = { minWidth: 88, minHeight: 36 };
+
+export interface KovButtonCircleIconProps {
+  readonly options: DesignButtonOptions;
+  /** The glyph; absent: the icon's square stays empty. */
+  readonly iconData: Fa47IconData | undefined;
+  readonly onTap: (() => void) | null | undefined;
+  readonly padding: EdgeInsets;
+  /** At most this wide (Infinity: no limit). */
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  readonly testID?: string;
+}
+
+/** A round button holding an icon in the options' icon colour and size. */
+export function KovButtonCircleIcon({ options, iconData, onTap, padding, maxWidth, maxHeight, testID }: KovButtonCircleIconProps) {
+  return (
+    <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
+      <Fa47Icon icon={iconData} size={options.iconSize} color={options.iconColor} />
+    </RawButton>
+  );
+}
+
+export interface KovButtonCircleWidgetProps {
+  readonly options: DesignButtonOptions;
+  readonly child: ReactNode;
+  readonly onTap: (() => void) | null | undefined;
+  readonly padding: EdgeInsets;
+  /** Every caller sets 60 × 60. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+  readonly testID?: string;
+}
+
+/** A round button around any view, centred in it. */
+export function KovButtonCircleWidget({ options, child, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: KovButtonCircleWidgetProps) {
+  return (
+    <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
+      {child}
+    </RawButton>
+  );
+}
+
+export interface KovTextButtonProps {
+  readonly alignmentOptions: DesignAlignmentOptions;
+  /** Every caller passes the design's button options. */
+  readonly options: DesignBox;
+  readonly onTap: (() => void) | null | undefined;
+  readonly text: string;
+  readonly testID?: string;
+}
+
+/** A rounded button across the whole width its parent allows, its label on one line in the middle. */
+export function KovButtonRowTextFullWidth({ options, onTap, text, testID }: KovTextButtonProps) {
+  return (
+    <RawButton
+      options={options}
+      onTap={onTap}
+      padding={TEXT_BUTTON_PADDING}
+      shape="roundedRectangle"
+      constraints={TEXT_BUTTON_MIN}
+      fullWidth
+      testID={testID}
+    >
+      <Text numberOfLines={1} ellipsizeMode="clip" style={[textStyle(options.textColor, options.fontSize), rtlText]}>
+        {text}
+      </Text>
+    </RawButton>
+  );
+}
+
+/** A rounded button as wide as its label (at least 88 × 36), the label cut with an ellipsis. */
+export function KovButtonText({ options, onTap, text, testID }: KovTextButtonProps) {
+  return (
+    <RawButton options={options} onTap={onTap} padding={TEXT_BUTTON_PADDING} shape="roundedRectangle" constraints={TEXT_BUTTON_MIN} testID={testID}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(options.textColor, options.fontSize), rtlText]}>
+        {text}
+      </Text>
+    </RawButton>
+  );
+}

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Design } from '../../design/design';
+import { EDGE_INSETS_ZERO, edgeInsetsAll, type EdgeInsets } from '../edge_insets';
+import { KovCard } from './card';
+
+const design = new Design();
+const cardOptions = design.cardOptions;
+// The search bar's card: the field options' look, with their grey outline 1 wide.
+const field = design.fieldOptions;
+const outlined = cardOptions.withOptions(
+  field.backgroundColor,
+  field.borderColor,
+  field.borderRadius,
+  field.borderWidth,
+  field.elevation,
+  field.iconColor,
+  field.iconSize,
+  field.textColor,
+  field.fontSize,
+);
+
+function frameStyle() {
+  return StyleSheet.flatten(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')[0].props.style);
+}
+
+describe('KovCard', () => {
+  it.each<[string, number | undefined, EdgeInsets, number | undefined]>([
+    ['as tall as its row without a height', undefined, EDGE_INSETS_ZERO, undefined],
+    ['exactly the height its maker gives', 54, EDGE_INSETS_ZERO, 54],
+    ['that height less its margin', 54, edgeInsetsAll(4), 46],
+  ])('is %s', (_why, height, margin, frameHeight) => {
+    render(<KovCard options={outlined} margin={margin} height={height} child={<Text>جستجو</Text>} />);
+    expect(frameStyle().height).toBe(frameHeight);
+    // The outline is drawn over the edge and takes no room, so it cannot push the card past that height.
+    expect(frameStyle().borderWidth).toBeUndefined();
+    expect(screen.getByTestId('card-outline')).toHaveStyle({ position: 'absolute', borderWidth: 1, borderColor: 'rgba(246, 246, 246, 1)' });
+    const box = screen.getByText('جستجو').parent?.parent;
+    expect(box).toHaveStyle({ paddingTop: 16, paddingBottom: 16 });
+    if (height !== undefined) expect(box).toHaveStyle({ flexGrow: 1, justifyContent: 'center' });
+  });
+
+  it('draws no outline without a border width', () => {
+    render(<KovCard options={cardOptions} margin={EDGE_INSETS_ZERO} child={<Text>متن</Text>} />);
+    expect(screen.queryByTestId('card-outline')).toBeNull();
+  });
+});

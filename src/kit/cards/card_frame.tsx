@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { argbToRgba, type Argb } from '../../design/color';
+import { borderRadiusStyle, type DesignBox } from '../../design/design';
+import { clipStyle, type ClipBehavior } from '../clip_behavior';
+import { marginStyle, type EdgeInsets } from '../edge_insets';
+import { elevationStyle } from '../elevation_style';
+
+export interface CardFrameProps {
+  readonly options: DesignBox;
+  /** The fill; the options' background colour unless a card has its own. */
+  readonly color?: Argb;
+  readonly margin: EdgeInsets;
+  readonly clipBehavior: ClipBehavior;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/**
+ * The kit's card: the options' fill, elevation and rounded outline, an outer margin, and its
+ * content cut to the outline unless the clip is `none`. The outline is drawn over the
+ * content's edge, so it takes no room: a card is as large as its content.
+ */
+export function CardFrame({ options, color, margin, clipBehavior, style, children }: CardFrameProps) {
+  const radius = borderRadiusStyle(options.borderRadius);
+  return (
+    <View
+      style={[
+        { backgroundColor: argbToRgba(color ?? options.backgroundColor), ...radius },
+        elevationStyle(options.elevation),
+        marginStyle(margin),
+        clipStyle(clipBehavior),
+        style,
+      ]}
+    >
+      {children}
+      {options.borderWidth > 0 ? (
+        <View
+          testID="card-outline"
+          style={[styles.outline, radius, { borderColor: argbToRgba(options.borderColor), borderWidth: options.borderWidth }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

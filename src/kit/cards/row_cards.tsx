@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import { edgeInsetsAll } from '../edge_insets';
+import { InkWrapper } from '../ink_layer';
+import { CardFrame } from './card_frame';
+import { rowCardSplit } from '../card_geometry';
+import { CardLine } from './card_text';
+import { contentStyles } from './content_styles';
+
+type OnTap = (() => void) | null | undefined;
+
+const CARD_MARGIN = edgeInsetsAll(14);
+const MAX_LINES = 2;
+
+export interface KovRowCardFullInfoInkWellProps {
+  readonly options: DesignContentBox;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  /** Second line. */
+  readonly title: string;
+  /** First line. */
+  readonly subtitle: string;
+  /** Third line. */
+  readonly content: string;
+  /** Fourth line, at the left. */
+  readonly text: string;
+  readonly width: number;
+  /** A `KovImageNetwork`. */
+  readonly image: ReactElement;
+  readonly onTap: OnTap;
+}
+
+/** Four text lines on the left, the picture on the right. */
+export function KovRowCardFullInfoInkWell({ options, title, subtitle, content, text, width, image, onTap }: KovRowCardFullInfoInkWellProps) {
+  const style = contentStyles(options);
+  return (
+    <RowCard options={options} width={width} image={image} onTap={onTap}>
+      <CardLine text={subtitle} style={style.subtitle} maxLines={MAX_LINES} layout={styles.gapBelow4} />
+      <CardLine text={title} style={style.title} maxLines={MAX_LINES} layout={styles.gapBelow4} />
+      <CardLine text={content} style={style.body} maxLines={MAX_LINES} layout={styles.gapBelow4} testID="row-card-content" />
+      <CardLine text={text} style={style.accent} maxLines={MAX_LINES} layout={styles.gapAbove4AtLeft} testID="row-card-text" />
+    </RowCard>
+  );
+}
+
+export interface KovRowCardWithImageInkWellProps {
+  readonly options: DesignContentBox;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly title: string;
+  readonly excerpt: string;
+  /** At the left. */
+  readonly date: string;
+  readonly width: number;
+  /** A `KovImageNetwork`. */
+  readonly image: ReactElement;
+  readonly onTap: OnTap;
+}
+
+/** Title, excerpt and date on the left, the picture on the right. */
+export function KovRowCardWithImageInkWell({ options, title, excerpt, date, width, image, onTap }: KovRowCardWithImageInkWellProps) {
+  const style = contentStyles(options);
+  return (
+    <RowCard options={options} width={width} image={image} onTap={onTap}>
+      <CardLine text={title} style={style.title} maxLines={MAX_LINES} layout={styles.gapBelow4} />
+      <CardLine text={excerpt} style={style.subtitle} maxLines={MAX_LINES} layout={styles.gapBelow4} />
+      <CardLine text={date} style={style.accent} maxLines={MAX_LINES} layout={styles.atLeft} testID="row-card-date" />
+    </RowCard>
+  );
+}
+
+interface RowCardProps {
+  readonly options: DesignContentBox;
+  readonly width: number;
+  readonly image: ReactElement;
+  readonly onTap: OnTap;
+  readonly children: ReactElement[];
+}
+
+/** Left to right: the text part (6 parts of the width), then the picture (4 parts), as tall as the parent lets it. */
+function RowCard({ options, width, image, onTap, children }: RowCardProps) {
+  const split = rowCardSplit(width, 6, 4);
+  return (
+    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge" style={styles.grow}>
+      <InkWrapper
+        onTap={onTap}
+        style={styles.grow}
+        child={
+          <View style={[styles.row, { width }]}>
+            <View style={[styles.textPart, { width: split.text }]} testID="row-card-text-part">
+              {children}
+            </View>
+            <View style={{ width: split.picture }} testID="row-card-picture-part">
+              <View style={styles.picture}>{image}</View>
+            </View>
+          </View>
+        }
+      />
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  row: { flexGrow: 1, flexDirection: 'row' },
+  textPart: { padding: 12, alignItems: 'flex-end' },
+  picture: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  gapBelow4: { marginBottom: 4 },
+  atLeft: { alignSelf: 'flex-start' },
+  gapAbove4AtLeft: { marginTop: 4, alignSelf: 'flex-start' },
+});

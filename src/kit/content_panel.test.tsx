@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Design } from '../design/design';
+import { KovText } from './text';
+import { KovButtonText } from './buttons';
+import { KovContentPanel } from './content_panel';
+
+describe('KovContentPanel', () => {
+  it('shows a two-line title beside its button, a blank subtitle line and the body, in the popup style', () => {
+    const design = new Design();
+    const title = 'عنوانی بلند که در سه خط جا می‌گیرد '.repeat(4);
+    render(
+      <KovContentPanel
+        options={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        title={title}
+        button={<KovButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
+        content={<KovText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text="نشانی فروشگاه" />}
+      />,
+    );
+    const titleText = screen.getByText(title);
+    expect(titleText.props.numberOfLines).toBe(2);
+    expect(titleText.props.ellipsizeMode).toBe('tail');
+    expect(titleText).toHaveStyle({ color: 'rgba(75, 79, 93, 1)', fontSize: 14, textAlign: 'right', writingDirection: 'rtl', marginBottom: 8 });
+    expect(screen.getByTestId('panel-subtitle')).toHaveTextContent('\u200B');
+    expect(screen.getByTestId('panel-subtitle')).toHaveStyle({ fontSize: 14, marginBottom: 8 });
+    expect(screen.getByRole('button')).toHaveTextContent('مسیریابی');
+    expect(screen.getByText('نشانی فروشگاه')).toBeTruthy();
+  });
+});

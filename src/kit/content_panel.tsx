@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DesignAlignmentOptions, DesignPopupOptions } from '../design/design';
+import { edgeInsetsAll } from './edge_insets';
+import { CardFrame } from './cards/card_frame';
+import { CardLine } from './cards/card_text';
+import { contentStyles } from './cards/content_styles';
+
+export interface KovContentPanelProps {
+  /** The body: a `KovText`. */
+  readonly content: ReactElement;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: DesignPopupOptions;
+  readonly title: string;
+  /** A `KovButtonText`, in the left third of the title row. */
+  readonly button: ReactElement;
+}
+
+const SUBTITLE = '';
+
+/** A card of a title row (title and button), a blank subtitle line and a body. */
+export function KovContentPanel({ content, options, title, button }: KovContentPanelProps) {
+  const text = contentStyles(options);
+  return (
+    <CardFrame options={options} margin={edgeInsetsAll(14)} clipBehavior="antiAliasWithSaveLayer">
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <View style={styles.title}>
+            <CardLine text={title} style={text.title} maxLines={2} layout={styles.gapBelow} />
+          </View>
+          <View style={styles.button}>{button}</View>
+        </View>
+        <CardLine text={SUBTITLE} style={text.subtitle} maxLines={2} layout={styles.gapBelow} testID="panel-subtitle" />
+        {content}
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', padding: 16, alignItems: 'flex-end' },
+  titleRow: { flexDirection: 'row-reverse', alignSelf: 'stretch', alignItems: 'center' },
+  title: { flex: 2, alignItems: 'flex-end' },
+  button: { flex: 1 },
+  gapBelow: { marginBottom: 8 },
+});

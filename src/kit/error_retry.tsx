@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Design, DesignAlignmentOptions } from '../design/design';
+import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { InkWrapper } from './ink_layer';
+import { KovImageAssets } from './image';
+import { keepLine, rtlText, textStyle } from './text_style';
+
+export interface KovErrorWithImageErrorRetryProps {
+  readonly design: Design;
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly width: number;
+  readonly height: number;
+  readonly padding: EdgeInsets;
+  readonly message: string;
+  readonly onRetry: () => void;
+  readonly retryText: string;
+}
+
+/** The error picture over a message and a tappable retry text, centred in a box. */
+export function KovErrorWithImageErrorRetry({ design, width, height, padding, message, onRetry, retryText }: KovErrorWithImageErrorRetryProps) {
+  const error = design.errorIndicatorOptions;
+  return (
+    <View style={[{ width, height }, paddingStyle(padding), styles.centred]}>
+      <View style={styles.column}>
+        <KovImageAssets src={error.image} width={width / 3} height={height / 3} testID="error-picture" />
+        <View style={styles.gap} />
+        <Text style={[textStyle(error.textColor, error.fontSize), rtlText]}>{keepLine(message)}</Text>
+        <View style={styles.gap} />
+        <InkWrapper onTap={onRetry} child={<Text style={[textStyle(error.retryColor, error.retryFontSize), rtlText]}>{retryText}</Text>} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 5 },
+});

@@ -1,0 +1,62 @@
+import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/render';
+import { useContext } from 'react';
+
+import { KovRouter } from '../../navigation/router';
+import { LAUNCH_SCHEMES, launchUrl } from '../../platform/launcher';
+import { KovButtonRowTextFullWidth } from '../buttons';
+import { decideHtmlElement } from './html_element_decision';
+import { HtmlFrame } from './html_frame';
+import { HtmlMediaPlaceholder } from './html_media_placeholder';
+import { HtmlPicture } from './html_picture';
+import { BUILDER_TAGS } from './html_models';
+import { HtmlViewContext } from './html_view_context';
+
+/** Hands a link of the fragment to another app: web pages, the dialer, SMS and mail, nothing else. */
+export function launchHtmlLink(url: string): void {
+  launchUrl(url, LAUNCH_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
+}
+
+/** The element builder: draws the elements it takes over, and leaves the rest to the renderer. */
+const HtmlElementRenderer: CustomBlockRenderer = (props) => {
+  const { TDefaultRenderer, tnode } = props;
+  const view = useContext(HtmlViewContext);
+  const decision = decideHtmlElement(tnode.tagName ?? '', tnode.attributes);
+  if (!view || decision.kind === 'default') return <TDefaultRenderer {...props} />;
+  switch (decision.kind) {
+    case 'nothing':
+      return null;
+    case 'linkImage':
+      return <HtmlPicture image={decision.image} onPress={() => launchHtmlLink(decision.href)} testID="html-link-image" />;
+    case 'galleryImage': {
+      const index = view.plan.galleryIndexOf(tnode.domNode);
+      return (
+        <HtmlPicture
+          image={decision.image}
+          onPress={() => {
+            if (index !== undefined) view.openGallery(index);
+          }}
+          testID={`html-gallery-image-${index}`}
+        />
+      );
+    }
+    case 'button':
+      return (
+        <KovButtonRowTextFullWidth
+          alignmentOptions={view.design.alignmentOptions}
+          options={view.design.buttonOptions}
+          text={decision.title}
+          onTap={() => {
+            KovRouter.link('', view.kovContext, view.design, decision.route).catch((error: unknown) =>
+              console.warn(`Route failed: ${decision.route}`, String(error)),
+            );
+          }}
+        />
+      );
+    case 'frame':
+      return <HtmlFrame src={decision.src} />;
+    case 'mediaPlaceholder':
+      return <HtmlMediaPlaceholder design={view.design} onPlay={() => view.openPlayer(decision.src)} />;
+  }
+};
+
+export const htmlRenderers: CustomTagRendererRecord = Object.fromEntries(BUILDER_TAGS.map((tag) => [tag, HtmlElementRenderer]));

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { argbToRgba } from '../../design/color';
+import type { Design } from '../../design/design';
+import { edgeInsetsAll } from '../edge_insets';
+import { KovButtonCircleWidget } from '../buttons';
+import { placeholderIconFor } from './html_element_decision';
+
+const GREY = '#9e9e9e';
+
+/** The grey box with a play button that stands for a video or sound of the fragment. */
+export function HtmlMediaPlaceholder({ design, onPlay }: { readonly design: Design; readonly onPlay: () => void }) {
+  const options = design.buttonOptions;
+  return (
+    <View style={styles.box} testID="html-media-placeholder">
+      <KovButtonCircleWidget
+        options={options}
+        onTap={onPlay}
+        padding={edgeInsetsAll(24)}
+        maxWidth={Infinity}
+        maxHeight={Infinity}
+        testID="html-media-play"
+        child={<MaterialIcons name="play-arrow" size={options.iconSize} color={argbToRgba(options.iconColor)} />}
+      />
+    </View>
+  );
+}
+
+/** What the player page shows while the media loads: grey, screen wide, half as high, with a camera or a note. */
+export function PlayerPlaceholder({ src }: { readonly src: string }) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.playerPlaceholder, { width: screen.width, height: screen.height / 2 }]} testID="player-placeholder">
+      <MaterialIcons name={placeholderIconFor(src)} size={80} color="#ffffff" testID={`player-placeholder-${placeholderIconFor(src)}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', height: 150, backgroundColor: GREY, alignItems: 'center', justifyContent: 'center' },
+  playerPlaceholder: { backgroundColor: GREY, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { argbToRgba } from '../../design/color';
+import type { Design } from '../../design/design';
+import { useKovContext } from '../../navigation/navigation_context';
+import { APP_FONT_FAMILY } from '../text_style';
+import { KovGalleryFromHtmlView } from '../gallery/gallery_from_html';
+import { DefaultVideoPlayer } from '../video/default_video_player';
+import { htmlRenderers, launchHtmlLink } from './html_element_renderer';
+import { PlayerPlaceholder } from './html_media_placeholder';
+import { htmlElementModels } from './html_models';
+import { baseFontSize, type HtmlOptions } from './html_options';
+import { planHtml } from './html_plan';
+import { HtmlViewContext, type HtmlViewContextValue } from './html_view_context';
+
+const SYSTEM_FONTS = [APP_FONT_FAMILY, ...defaultSystemFonts];
+
+// A tap on a link hands its address to another app; the renderer does nothing more with it.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => launchHtmlLink(href) },
+};
+
+export interface KovHtmlViewProps {
+  /** The page's design: buttons take its button options. */
+  readonly design: Design;
+  readonly html: string;
+  readonly htmlOptions: HtmlOptions;
+}
+
+/**
+ * An HTML fragment drawn natively, right to left, in the options' text colour and size. No
+ * script of the fragment runs. Pictures open the gallery at themselves (or, with a
+ * "data-href", hand that link to another app), buttons follow their route, frames show an
+ * embedded web view, and video or sound files a placeholder that opens the player page.
+ */
+export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
+  const { navigation } = useKovContext();
+  const screen = useWindowDimensions();
+  // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
+  const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
+  const source = useMemo(() => ({ dom: plan.dom }), [plan]);
+  const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
+  const [playerUrl, setPlayerUrl] = useState<string | undefined>(undefined);
+
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      color: argbToRgba(htmlOptions.textColor),
+      fontSize: baseFontSize(htmlOptions.fontSize),
+      fontFamily: APP_FONT_FAMILY,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      direction: 'rtl',
+    }),
+    [htmlOptions.textColor, htmlOptions.fontSize],
+  );
+
+  // Kept while its parts stay: a new value would draw every picture, button and frame again.
+  const context = useMemo<HtmlViewContextValue>(
+    () => ({ design, plan, kovContext: { navigation }, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
+    [design, plan, navigation],
+  );
+
+  return (
+    <View style={styles.view} testID="kov-html-view">
+      <HtmlViewContext.Provider value={context}>
+        <RenderHTML
+          source={source}
+          contentWidth={screen.width}
+          baseStyle={baseStyle}
+          systemFonts={SYSTEM_FONTS}
+          customHTMLElementModels={htmlElementModels}
+          renderers={htmlRenderers}
+          renderersProps={RENDERERS_PROPS}
+        />
+      </HtmlViewContext.Provider>
+      {galleryIndex !== undefined ? (
+        <KovGalleryFromHtmlView initialIndex={galleryIndex} items={plan.galleryItems} onClose={() => setGalleryIndex(undefined)} />
+      ) : null}
+      {playerUrl !== undefined ? (
+        <DefaultVideoPlayer
+          design={design}
+          url={playerUrl}
+          sourceKind="network"
+          placeholder={<PlayerPlaceholder src={playerUrl} />}
+          onClose={() => setPlayerUrl(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignSelf: 'stretch' },
+});

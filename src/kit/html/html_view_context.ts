@@ -1,0 +1,16 @@
+import { createContext } from 'react';
+
+import type { Design } from '../../design/design';
+import type { KovContext } from '../../navigation/navigation_context';
+import type { HtmlPlan } from './html_plan';
+
+/** What the element builder needs from the view it draws for. */
+export interface HtmlViewContextValue {
+  readonly design: Design;
+  readonly plan: HtmlPlan;
+  readonly kovContext: KovContext;
+  openGallery(index: number): void;
+  openPlayer(src: string): void;
+}
+
+export const HtmlViewContext = createContext<HtmlViewContextValue | null>(null);

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { argbToRgba } from '../design/color';
+import { borderRadiusStyle, type BorderRadius } from '../design/design';
+
+// Material's light-theme ink colours.
+const SPLASH = argbToRgba(0x66c8c8c8);
+const HIGHLIGHT = argbToRgba(0x66bcbcbc);
+
+export interface InkWrapperProps {
+  readonly child: ReactNode;
+  /** Null: no ink and no tap, and the child still receives none. */
+  readonly onTap: (() => void) | null | undefined;
+  /** Clips the ink; null leaves it square. */
+  readonly borderRadius?: BorderRadius | null;
+  /** Layout of the outer box (the box is sized by the child otherwise). */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * The child with an ink layer over its whole area. The layer takes every tap in the area,
+ * so the child never sees one (its subtree does not take pointer events).
+ */
+export function InkWrapper({ child, onTap, borderRadius, style, testID }: InkWrapperProps) {
+  const enabled = onTap != null;
+  const radius = borderRadius ? { ...borderRadiusStyle(borderRadius), overflow: 'hidden' as const } : null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={enabled ? 'button' : undefined}
+      disabled={!enabled}
+      onPress={enabled ? () => onTap() : undefined}
+      android_ripple={enabled ? { color: SPLASH, foreground: true } : undefined}
+      style={[style, radius]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={styles.passive}>{child}</View>
+          {enabled && pressed ? <View style={[styles.highlight, radius]} /> : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export interface KovGestureDetectorProps {
+  readonly child: ReactNode;
+  readonly onTap: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The child with an ink layer that takes every tap on it and calls `onTap`. */
+export function KovGestureDetector({ child, onTap, style, testID }: KovGestureDetectorProps) {
+  return <InkWrapper child={child} onTap={onTap} style={style} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  passive: { flexGrow: 1, pointerEvents: 'none' },
+  highlight: { ...StyleSheet.absoluteFill, backgroundColor: HIGHLIGHT, pointerEvents: 'none' },
+});

@@ -1,0 +1,106 @@
+import { useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { KovMapData } from './map_data';
+import type { KovMarker } from './marker';
+import { initialMapViewState, mapViewReducer } from './map_camera_reducer';
+import { MapTile } from './map_tile';
+import { MarkerBox } from './marker_box';
+import {
+  clampZoom,
+  normalizeLatLng,
+  screenPoint,
+  tileUrl,
+  visibleTiles,
+} from './tile_math';
+
+export interface KovMapViewProps {
+  readonly markers: readonly KovMarker[];
+  /** The initial centre, in degrees. */
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The initial zoom level. */
+  readonly zoom: number;
+}
+
+/** Shown where no tile has drawn (yet). */
+const MAP_BACKGROUND = '#e0e0e0';
+
+/**
+ * A web-mercator tile map filling its parent, with markers. Centre and zoom are where
+ * the map starts; after that the user's drag, pinch and double tap move it.
+ */
+export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewProps) {
+  // Made once: every tile of this map is asked for with the same key.
+  const [mapData] = useState(KovMapData.fromConfig);
+  const [{ camera, viewport }, dispatch] = useReducer(mapViewReducer, undefined, () =>
+    initialMapViewState({ center: normalizeLatLng({ latitude, longitude }), zoom: clampZoom(zoom) }),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    dispatch({ type: 'resize', size: { width, height } });
+  };
+
+  // The callbacks run on the JS thread: the map's state lives in React.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('kov-map-pan')
+      .runOnJS(true)
+      .maxPointers(1)
+      .onBegin((event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }))
+      .onUpdate((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }))
+      // The last move can arrive with the end of the gesture.
+      .onEnd((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }));
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart((event) => dispatch({ type: 'gestureStart', focal: { x: event.focalX, y: event.focalY } }))
+      .onUpdate((event) => dispatch({ type: 'pinch', scale: event.scale }));
+    const doubleTap = Gesture.Tap()
+      .withTestId('kov-map-double-tap')
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((event, success) => {
+        if (success) dispatch({ type: 'zoomIn', focal: { x: event.x, y: event.y } });
+      });
+    return Gesture.Race(pinch, pan, doubleTap);
+  }, []);
+
+  const tiles = useMemo(() => visibleTiles(camera, viewport), [camera, viewport]);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: MAP_BACKGROUND }}
+        onLayout={onLayout}
+        testID="kov-map-view"
+      >
+        {/* Tiles take no touches: on web a drag that starts on an image would become the
+            browser's own image drag and cancel the pan. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {tiles.map((placed) => (
+            <MapTile
+              key={placed.key}
+              uri={tileUrl(mapData.tileUrlTemplate, placed.tile)}
+              apiKey={mapData.apiKey}
+              left={placed.left}
+              top={placed.top}
+              size={placed.size}
+            />
+          ))}
+        </View>
+        {viewport.width > 0
+          ? markers.map((marker, index) => {
+              const point = screenPoint(camera, viewport, marker);
+              return (
+                <MarkerBox key={index} x={point.x} y={point.y}>
+                  {marker.builder()}
+                </MarkerBox>
+              );
+            })
+          : null}
+      </View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Design } from '../../design/design';
+import { KovImageAssets } from '../image';
+import {
+  ActionSheetFullPageDataImageLink,
+  KovActionSheetFullPageCustom,
+  KovActionSheetFullPageIconLink,
+  sheetSnapPoints,
+  CUSTOM_EXTENTS,
+  ICON_LINK_EXTENTS,
+} from './sheet_page';
+
+// The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+const design = new Design();
+const PICTURE = 'assets/uploads/user/vmunqzokta/3-1.jpg';
+
+function sheet(items: ActionSheetFullPageDataImageLink[]) {
+  return render(<KovActionSheetFullPageIconLink options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
+}
+
+describe('KovActionSheetFullPageIconLink', () => {
+  it('with no items shows no rows', () => {
+    sheet([]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows one row per item, in order, each tap running only its own callback', () => {
+    const taps = [jest.fn(), jest.fn()];
+    sheet([
+      new ActionSheetFullPageDataImageLink('آتش', taps[0], PICTURE),
+      new ActionSheetFullPageDataImageLink('ساعت ', taps[1], PICTURE),
+    ]);
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    expect(screen.getByText('ساعت ')).toBeOnTheScreen();
+    fireEvent.press(rows[1]);
+    expect(taps[1]).toHaveBeenCalledTimes(1);
+    expect(taps[0]).not.toHaveBeenCalled();
+  });
+
+  it('sizes an unsized picture to 30 × 30 when it builds the row', () => {
+    const item = new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE);
+    expect(item.iconSize).toBeNull();
+    sheet([item]);
+    expect(item.iconSize).toBe(30);
+    const picture = screen.UNSAFE_getByType(KovImageAssets);
+    expect(picture.props).toMatchObject({ src: PICTURE, width: 30, height: 30 });
+  });
+
+  it('draws titles in the popup text style, right to left', () => {
+    sheet([new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]);
+    const style = StyleSheet.flatten(screen.getByText('آتش').props.style);
+    expect(style).toMatchObject({ color: 'rgba(106, 115, 139, 1)', fontSize: 14, writingDirection: 'rtl', textAlign: 'right' });
+  });
+
+  it('keeps title and tap for a picture that names no asset', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tap = jest.fn();
+    sheet([new ActionSheetFullPageDataImageLink('آتش', tap, 'assets/none.png')]);
+    fireEvent.press(screen.getByText('آتش'));
+    expect(tap).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a sheet whose screen is covered', () => {
+  it('is set aside while laid out at zero height and comes back without closing', () => {
+    const onClose = jest.fn();
+    render(
+      <KovActionSheetFullPageIconLink
+        options={design.popupOptions}
+        alignmentOptions={design.alignmentOptions}
+        items={[new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]}
+        onClose={onClose}
+      />,
+    );
+    const host = screen.UNSAFE_getByProps({ pointerEvents: 'box-none' });
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(screen.queryByText('آتش')).not.toBeOnTheScreen();
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } });
+    expect(screen.getByText('آتش')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('KovActionSheetFullPageCustom', () => {
+  it('shows its panel once', () => {
+    render(<KovActionSheetFullPageCustom options={design.popupOptions} panel={<Text>پنل</Text>} />);
+    expect(screen.getAllByText('پنل')).toHaveLength(1);
+  });
+});
+
+describe('sheetSnapPoints', () => {
+  it.each([
+    ['icon-link sheet: opens at half, from a quarter to all of the modal height', ICON_LINK_EXTENTS, ['14.0625%', '28.125%', '56.25%'], 1],
+    ['custom sheet: opens at its least height', CUSTOM_EXTENTS, ['14.0625%', '56.25%'], 0],
+  ])('%s', (_name, extents, points, initialIndex) => {
+    expect(sheetSnapPoints(extents)).toEqual({ points, initialIndex });
+  });
+});

@@ -1,0 +1,16 @@
+import { Text } from 'react-native';
+
+import type { DesignAlignmentOptions, DesignContentBox } from '../design/design';
+import { rtlText, textStyle } from './text_style';
+
+export interface KovTextProps {
+  readonly options: DesignContentBox;
+  /** Held like every kit view's; the text lays itself out right to left on its own. */
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly text: string;
+}
+
+/** A right-to-left text that wraps without limit. */
+export function KovText({ options, text }: KovTextProps) {
+  return <Text style={[textStyle(options.textColor, options.fontSize), rtlText]}>{text}</Text>;
+}

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Design } from '../design/design';
+import { edgeInsetsAll } from './edge_insets';
+import { KovText } from './text';
+import { progressIndicator } from './loader_ripple';
+
+describe('KovText', () => {
+  it('shows the text right to left in the options colour and size, in the app font, without a line limit', () => {
+    const design = new Design();
+    const long = 'متنی بلند '.repeat(40);
+    render(<KovText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text={long} />);
+    const text = screen.getByText(long.trim(), { exact: false });
+    expect(text).toHaveStyle({
+      color: 'rgba(106, 115, 139, 1)',
+      fontSize: 14,
+      fontFamily: 'AppGlobalFont',
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    });
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+});
+
+describe('progressIndicator', () => {
+  function rings() {
+    return screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.style?.borderWidth === 6,
+    );
+  }
+
+  it.each([
+    ['no options', undefined],
+    ['zero padding', { padding: edgeInsetsAll(0) }],
+    ['other padding and alignment', { padding: edgeInsetsAll(30), alignment: 'topLeft' }],
+  ])('with %s gives the same centred loader without padding', (_why, options) => {
+    render(<View>{progressIndicator(new Design(), options)}</View>);
+    expect(screen.getByRole('progressbar')).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingLeft: 0,
+      paddingTop: 0,
+      paddingRight: 0,
+      paddingBottom: 0,
+    });
+  });
+
+  it('draws two rings of the design diameter and colour, 6 wide', () => {
+    render(progressIndicator(new Design()));
+    expect(rings()).toHaveLength(2);
+    for (const ring of rings()) {
+      expect(ring).toHaveStyle({ width: 24, height: 24, borderColor: 'rgba(237, 24, 68, 1)' });
+    }
+  });
+});

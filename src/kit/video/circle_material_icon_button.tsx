@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { argbToRgba, type Argb } from '../../design/color';
+import type { DesignButtonOptions } from '../../design/design';
+import { edgeInsetsAll } from '../edge_insets';
+import { KovButtonCircleWidget } from '../buttons';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * One of the toolkit's standard (Material) icons in a square of `size`, centred. The square
+ * holds its place while the icon font is still loading from the app's own bundle.
+ */
+export function MaterialIcon({ name, size, color }: { readonly name: MaterialIconName; readonly size: number; readonly color: Argb }) {
+  return (
+    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID={`material-icon-${name}`}>
+      <MaterialIcons name={name} size={size} color={argbToRgba(color)} style={{ lineHeight: size }} />
+    </View>
+  );
+}
+
+const PADDING = edgeInsetsAll(8);
+const MAX_SIDE = 60;
+
+/** The round play or pause button of the media players: at most 60 × 60, 8 of inner space. */
+export function CircleMaterialIconButton({
+  options,
+  icon,
+  onTap,
+  testID,
+}: {
+  readonly options: DesignButtonOptions;
+  readonly icon: MaterialIconName;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <KovButtonCircleWidget
+      options={options}
+      onTap={onTap}
+      padding={PADDING}
+      maxWidth={MAX_SIDE}
+      maxHeight={MAX_SIDE}
+      testID={testID}
+      child={<MaterialIcon name={icon} size={options.iconSize} color={options.iconColor} />}
+    />
+  );
+}

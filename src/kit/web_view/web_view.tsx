@@ -1,0 +1,86 @@
+import { useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { argbToRgba } from '../../design/color';
+import type { KovWebViewProps } from './web_view_props';
+
+export type { KovWebViewHandle, KovWebViewProps } from './web_view_props';
+
+// Every origin stays in the web view: which links leave the app is the page's rule alone,
+// never the library's whitelist (which would hand anything else to other apps itself).
+const ALL_ORIGINS = ['*'];
+
+/** Only web pages load in place of a new window: a script address would run in this page. */
+const WINDOW_SCHEMES = /^https?:\/\//i;
+
+/** The app's web view on the phone: `react-native-webview` with JavaScript on. */
+export function KovWebView({
+  url,
+  backgroundColor,
+  onNavigationRequest,
+  onPageStarted,
+  onPageFinished,
+  onNavigationSettled,
+  onCanGoBackChange,
+  ref,
+  testID,
+}: KovWebViewProps): ReactElement {
+  const webView = useRef<WebView>(null);
+  // The first address, replaced only by a new window's address: a new source object loads it.
+  const [source, setSource] = useState(() => ({ uri: url }));
+
+  // One handle for the web view's life: it reads the web view through the ref when used.
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => webView.current?.goBack(),
+      reload: () => webView.current?.reload(),
+    }),
+    [],
+  );
+
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      source={source}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled
+      // Multiple-window support stays on, as the library advises (turned off, a frame of another
+      // site could script this page on older Android web views). New windows come here instead
+      // of going to another app, and meet the page's rule as other links do.
+      onOpenWindow={(event: WebViewOpenWindowEvent) => {
+        const target = event.nativeEvent.targetUrl;
+        if (onNavigationRequest(target) && WINDOW_SCHEMES.test(target)) setSource({ uri: target });
+      }}
+      style={[styles.webView, { backgroundColor: argbToRgba(backgroundColor) }]}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => onNavigationRequest(request.url)}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        onCanGoBackChange(event.nativeEvent.canGoBack);
+        onPageStarted(event.nativeEvent.url);
+      }}
+      onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) => {
+        onCanGoBackChange(event.nativeEvent.canGoBack);
+        onPageFinished(event.nativeEvent.url);
+      }}
+      onNavigationStateChange={(navigation: WebViewNavigation) => {
+        onCanGoBackChange(navigation.canGoBack);
+        if (!navigation.loading) onNavigationSettled?.(navigation.url);
+      }}
+      // The library's own error page stays away; the page decides what a failed load shows.
+      onError={(event: WebViewErrorEvent) => event.preventDefault()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});

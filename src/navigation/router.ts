@@ -1,0 +1,36 @@
+import type { Design } from '../design/design';
+import type { KovContext } from './navigation_context';
+import { resolveRoute } from './route_parse';
+import { OnlineRoutes } from './routes';
+
+export interface LinkOptions {
+  /** Handed to the page a page route opens. */
+  readonly arguments?: unknown;
+  /** Open the page and remove every page below it. */
+  readonly pushAndRemoveUntil?: boolean;
+  /** Open the page in place of the current one (wins over pushAndRemoveUntil). */
+  readonly pushReplacement?: boolean;
+}
+
+/** The one navigation entry: every tap that leads elsewhere goes through `link`. */
+export class KovRouter {
+  private static _onlineRoutes: OnlineRoutes | undefined;
+
+  /**
+   * Follows a route string. A route beginning with "this/" has every "this/" replaced
+   * by `prefix`. The answer never rejects, so callers may drop it.
+   */
+  static link(prefix: string, context: KovContext, design: Design, route: string, options: LinkOptions = {}): Promise<unknown> {
+    KovRouter._onlineRoutes ??= new OnlineRoutes();
+    // Routes also come from panel data, where a missing one may arrive as null.
+    if (typeof route !== 'string') return KovRouter._onlineRoutes.routeNotFound();
+    return KovRouter._onlineRoutes.go(
+      resolveRoute(typeof prefix === 'string' ? prefix : '', route),
+      context,
+      design,
+      options.pushReplacement ?? false,
+      options.arguments,
+      options.pushAndRemoveUntil ?? false,
+    );
+  }
+}

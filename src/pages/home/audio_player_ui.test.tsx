@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
+import { AudioPlayer, NetworkAudioPlayerController, useNetworkAudioPlayerController } from '../../kit/audio';
+import { argbToRgba } from '../../design/color';
+import { Design } from '../../design/design';
+import { MyAudioPlayerUI, formatRemainingTime } from './audio_player_ui';
+
+function AudioRow({ url }: { url: string }) {
+  const controller = useNetworkAudioPlayerController(url);
+  const ui = new MyAudioPlayerUI(new Design());
+  const holder = new AudioPlayer(ui, controller);
+  ui.controller = controller;
+  ui.init();
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 3 }}>{holder.getPlayButtonWidget()}</View>
+      <View style={{ flex: 5 }}>{holder.getSliderWidget()}</View>
+      <View style={{ flex: 2 }}>{holder.getCounterWidget()}</View>
+    </View>
+  );
+}
+
+fakeTimersAndFreshAudio();
+// Loaded once up front, so no icon redraws itself after a test has looked.
+beforeAll(() => MaterialIcons.loadFont());
+
+describe('formatRemainingTime', () => {
+  it.each([
+    [0, '00:00'],
+    [9, '00:09'],
+    [65, '01:05'],
+    [185, '03:05'],
+    [600, '10:00'],
+    [6000, '100:00'],
+    [-5, '00:00'],
+  ])('%i s remaining shows %s', (seconds, text) => {
+    expect(formatRemainingTime(seconds)).toBe(text);
+  });
+});
+
+describe('MyAudioPlayerUI', () => {
+  it('themes the slider from the design', () => {
+    const design = new Design();
+    const ui = new MyAudioPlayerUI(design);
+    ui.controller = new NetworkAudioPlayerController('https://media.test/a.mp3');
+    ui.init();
+    expect(ui.sliderTheme).toEqual(
+      expect.objectContaining({
+        trackHeight: 5,
+        activeTrackColor: design.mainOptions.primaryColor,
+        thumbColor: design.mainOptions.primaryColor,
+        inactiveTrackColor: 0x42000000,
+      }),
+    );
+    expect(ui.sliderTheme!.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+  });
+
+  it('draws the thumb in the main primary colour before anything has played', () => {
+    render(<AudioRow url="https://media.test/a.mp3" />);
+    const primary = argbToRgba(new Design().mainOptions.primaryColor);
+    expect(screen.getByTestId('sound-slider-thumb')).toHaveStyle({ backgroundColor: primary, width: 20, height: 20 });
+    expect(audio.players).toHaveLength(0);
+  });
+
+  it('play shows the loader (taps ignored), then pause; the counter counts down the remaining time', async () => {
+    render(<AudioRow url="https://media.test/a.mp3" />);
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('00:00');
+
+    fireEvent.press(screen.getByTestId('audio-play-button'));
+    expect(screen.getByTestId('audio-loading-button')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('audio-loading-button'));
+    expect(audio.players).toHaveLength(1);
+
+    const player = audio.lastPlayer();
+    await act(async () => {
+      player.emitLoaded(185);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    act(() => player.emitPosition(0));
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('03:05');
+    act(() => player.emitPosition(65.4));
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('02:00');
+
+    fireEvent.press(screen.getByTestId('audio-pause-button'));
+    expect(player.callNames.slice(-1)).toEqual(['pause']);
+    expect(screen.getByTestId('audio-play-button')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import { ContentBoundary, EmptyElement } from './content_boundary';
+import { elementBuilders } from './element_builders';
+import { dispatchKind } from './element_kinds';
+import type { ElementEnv } from './element_props';
+import type { Items } from './content/items';
+
+export interface HomeElementProps {
+  readonly item: Items | null;
+  /** The section's column count, at least 1. */
+  readonly column: number;
+  readonly scrollable?: boolean;
+  /** The widest the element may be in its row; null in a scrolling row. */
+  readonly slotWidth: number | null;
+  readonly env: ElementEnv;
+}
+
+/**
+ * The element dispatcher: the view of one item of a section. Items without a kind or payload,
+ * and kinds the page does not draw, give the empty view; a failure while drawing one element
+ * stays inside it.
+ */
+export function HomeElement({ item, column, scrollable = false, slotWidth, env }: HomeElementProps): ReactElement {
+  const kind = dispatchKind(item);
+  const Builder = kind ? elementBuilders[kind] : undefined;
+  if (!item || !kind || !Builder) return <EmptyElement />;
+  return (
+    <ContentBoundary what={`Home element "${kind}"`}>
+      <Builder item={item} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />
+    </ContentBoundary>
+  );
+}

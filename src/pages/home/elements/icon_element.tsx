@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { edgeInsetsAll } from '../../../kit/edge_insets';
+import { KovGestureDetector } from '../../../kit/ink_layer';
+import { KovImageNetwork } from '../../../kit/image';
+import { textStyle } from '../../../kit/text_style';
+import { CardFrame } from '../../../kit/cards/card_frame';
+import { KovColumnCardIcon, KovColumnCardOverlayIconInkWell } from '../../../kit/cards/column_cards';
+import { Fa47Icon, fa47Icon } from '../../../design/icons';
+import { NotDrawn } from '../content_boundary';
+import { planIcon, type IconPlan } from '../element_plans';
+import type { ElementEnv, ElementProps } from '../element_props';
+import { fitToSlot } from '../element_sizes';
+import { kitCardWidth } from './card_element';
+
+/** The toolkit's default outer margin of a card. */
+const DEFAULT_CARD_MARGIN = 4;
+const OVERLAY_PICTURE_SIDE = 100;
+const GAP_BELOW_PICTURE = 14;
+
+/** An icon tile in one of three layouts: "separate", "no-title" or the default overlay tile. */
+export function IconElement({ item, column, scrollable, slotWidth, env }: ElementProps): ReactElement {
+  const plan = planIcon(item, { design: env.design, screenWidth: env.screenWidth, column, scrollable });
+  if (plan.kind === 'error') return <NotDrawn what="Home icon" reason={plan.reason} />;
+  const onTap = () => env.link(plan.route);
+  switch (plan.layout) {
+    case 'separate':
+      return <SeparateIcon plan={plan} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} />;
+    case 'no-title':
+      return plan.glyph ? (
+        <Pressable testID="home-icon" onPress={onTap}>
+          <KovColumnCardIcon
+            alignmentOptions={env.design.alignmentOptions}
+            options={plan.options}
+            width={kitCardWidth(plan.side, slotWidth)}
+            height={plan.side}
+            iconData={fa47Icon(plan.icon)}
+          />
+        </Pressable>
+      ) : (
+        <OverlayIcon plan={plan} env={env} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={false} />
+      );
+    case 'default':
+      return <OverlayIcon plan={plan} env={env} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={plan.title !== ''} />;
+  }
+}
+
+interface OverlayIconProps {
+  readonly plan: IconPlan;
+  readonly env: ElementEnv;
+  readonly width: number;
+  readonly onTap: () => void;
+  readonly showTitle: boolean;
+}
+
+/** The kit's overlay tile: a glyph over its faded copy, or a picture behind; the title when shown. */
+function OverlayIcon({ plan, env, width, onTap, showTitle }: OverlayIconProps): ReactElement {
+  const picture = plan.glyph ? null : <KovImageNetwork src={plan.icon} width={OVERLAY_PICTURE_SIDE} height={OVERLAY_PICTURE_SIDE} />;
+  return (
+    <View testID="home-icon">
+      <KovColumnCardOverlayIconInkWell
+        color={plan.options.backgroundColor}
+        alignmentOptions={env.design.alignmentOptions}
+        options={plan.options}
+        showTitle={showTitle}
+        iconName={plan.glyph ? plan.icon : null}
+        image={picture}
+        onTap={onTap}
+        title={showTitle ? plan.title : ''}
+        width={width}
+        height={plan.side}
+      />
+    </View>
+  );
+}
+
+/** A card of its own: the glyph or picture over the one-line title, centred; ink on tap. */
+function SeparateIcon({ plan, width, onTap }: { plan: IconPlan; width: number; onTap: () => void }): ReactElement {
+  const o = plan.options;
+  return (
+    <View testID="home-icon" style={{ width, height: plan.side }}>
+      <CardFrame options={o} margin={edgeInsetsAll(DEFAULT_CARD_MARGIN)} clipBehavior="antiAlias" style={styles.fill}>
+        <KovGestureDetector
+          onTap={onTap}
+          style={styles.fill}
+          child={
+            <View style={styles.centred}>
+              <View style={{ marginBottom: GAP_BELOW_PICTURE }}>
+                {plan.glyph ? (
+                  <Fa47Icon icon={fa47Icon(plan.icon)} size={o.iconSize} color={o.iconColor} />
+                ) : (
+                  <KovImageNetwork src={plan.icon} width={o.iconSize} height={o.iconSize} />
+                )}
+              </View>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(o.textColor, o.fontSize), styles.title]}>
+                {plan.title}
+              </Text>
+            </View>
+          }
+        />
+      </CardFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', writingDirection: 'rtl' },
+});

@@ -1,0 +1,97 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { KovImageNetwork } from '../../../kit/image';
+import { KovText } from '../../../kit/text';
+import { KovMapView, type KovMarker } from '../../../kit/map';
+import { KovActionSheetFullPageCustom } from '../../../kit/sheet/sheet_page';
+import { KovButtonText } from '../../../kit/buttons';
+import { KovContentPanel } from '../../../kit/content_panel';
+import type { Design } from '../../../design/design';
+import { launchUrl, WEB_SCHEMES } from '../../../platform/launcher';
+import { NotDrawn } from '../content_boundary';
+import type { ElementProps } from '../element_props';
+import { fitToSlot } from '../element_sizes';
+import { directionsUrl, mapCentre, readMapElement, type MarkerEntry } from '../content/map_payload';
+import { MAP_ELEMENT_HEIGHT, MARKER_PICTURE_SIDE, MARKER_SIDE, mediaElementWidth } from './media_sizes';
+
+export const DIRECTIONS_TEXT = 'مسیریابی';
+
+/** Hands the marker's position to the phone's map app; the launch is not waited for. */
+export function openDirections(marker: MarkerEntry): void {
+  const url = directionsUrl(marker);
+  if (url === null) {
+    console.warn(`Could not launch directions to "${marker.latText},${marker.lngText}": not a position`);
+    return;
+  }
+  launchUrl(url, WEB_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
+}
+
+/** A tile map centred on its first marker, each marker a picture that opens its information sheet. */
+export function MapElement({ item, column, slotWidth, env }: ElementProps): ReactElement {
+  const [info, setInfo] = useState<MarkerEntry | null>(null);
+  const read = useMemo(() => readMapElement(item), [item]);
+  const model = read.ok ? read.value : null;
+  const markers = useMemo<KovMarker[]>(
+    () =>
+      (model?.markers ?? []).map((marker, index) => ({
+        latitude: marker.latitude,
+        longitude: marker.longitude,
+        width: MARKER_SIDE,
+        height: MARKER_SIDE,
+        builder: () => (
+          <Pressable testID={`home-map-marker-${index}`} accessibilityRole="button" onPress={() => setInfo(marker)}>
+            <KovImageNetwork testID="home-map-marker-picture" src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
+          </Pressable>
+        ),
+      })),
+    [model],
+  );
+  if (!read.ok) return <NotDrawn what="Home map" reason={read.reason} />;
+  const centre = mapCentre(read.value.markers);
+  const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
+  return (
+    <View testID="home-map" style={{ width, height: MAP_ELEMENT_HEIGHT }}>
+      <KovMapView markers={markers} latitude={centre.latitude} longitude={centre.longitude} zoom={read.value.zoom} />
+      {info ? <MarkerInfoSheet marker={info} design={env.design} onClose={() => setInfo(null)} /> : null}
+    </View>
+  );
+}
+
+/** The marker's title and text over a directions button, in a sheet over the page. */
+function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; design: Design; onClose: () => void }): ReactElement {
+  const popup = design.popupOptions;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      {/* A modal is a window of its own on Android: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.fill} testID="home-map-sheet">
+        <KovActionSheetFullPageCustom
+          options={popup}
+          onClose={onClose}
+          panel={
+            <KovContentPanel
+              title={marker.title}
+              content={<KovText options={popup} alignmentOptions={design.alignmentOptions} text={marker.content} />}
+              button={
+                <KovButtonText
+                  testID="home-map-directions"
+                  alignmentOptions={design.alignmentOptions}
+                  options={design.buttonOptions}
+                  onTap={() => openDirections(marker)}
+                  text={DIRECTIONS_TEXT}
+                />
+              }
+              options={popup}
+              alignmentOptions={design.alignmentOptions}
+            />
+          }
+        />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Design } from '../../design/design';
+import { useKovStatefulPageState } from '../../state/page_state';
+import { useKovContext } from '../../navigation/navigation_context';
+import { KovRouter } from '../../navigation/router';
+import { Parent } from '../../shell';
+import type { PageProps } from '../page_props';
+import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
+import type { TapRoute } from './element_plans';
+import type { ElementEnv } from './element_props';
+import { HomeSlivers } from './home_slivers';
+import { makeHomeMainState } from './home_page_state';
+import { MainReq } from './content/main_req';
+
+/** Every link of the home page's content goes out with this prefix ("this/" routes become its own). */
+export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
+
+function logFailure(what: string) {
+  return (error: unknown) => console.warn(`${what} failed: ${String(error)}`);
+}
+
+/**
+ * The home page: its content is the panel's list of sections, asked for once when the page
+ * opens (a page that already holds content asks nothing) and again on retry and pull to refresh.
+ */
+export function HomePage({ moduleId }: PageProps): ReactElement {
+  const [design] = useState(() => new Design());
+  const controller = useKovStatefulPageState(moduleId, makeHomeMainState);
+  const { navigation } = useKovContext();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    controller.getFirstWithLoading(new MainReq(false)).catch(logFailure('Home content request'));
+  }, [controller]);
+
+  const onRefresh = useCallback(() => controller.getWithLoading(new MainReq(false)), [controller]);
+  const onRetry = useCallback(() => {
+    controller.getWithLoading(new MainReq(false)).catch(logFailure('Home content retry'));
+  }, [controller]);
+
+  const link = useCallback(
+    (route: TapRoute) => {
+      if (route === null) {
+        console.warn('Home content tap opens nothing: its route is not text');
+        return;
+      }
+      KovRouter.link(HOME_ROUTE_PREFIX, { navigation }, design, route).catch(logFailure(`Link "${route}"`));
+    },
+    [navigation, design],
+  );
+
+  const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
+
+  return (
+    <Parent moduleId={moduleId} title={findPage(moduleId)?.title} design={design} onRefresh={onRefresh}>
+      <HomeSlivers controller={controller} env={env} screenHeight={height} onRetry={onRetry} />
+    </Parent>
+  );
+}

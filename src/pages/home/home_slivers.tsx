@@ -1,0 +1,83 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { edgeInsetsAll } from '../../kit/edge_insets';
+import { progressIndicator } from '../../kit/loader_ripple';
+import { KovErrorWithImageErrorRetry } from '../../kit/error_retry';
+import type { Design } from '../../design/design';
+import { StateStatusBuilder } from '../../state/state_status_builder';
+import { ContentBoundary } from './content_boundary';
+import type { ElementEnv } from './element_props';
+import type { MainState } from './home_page_state';
+import { SectionCard } from './section_card';
+
+export const EMPTY_CONTENT_MESSAGE = 'محتوایی یافت نشد';
+export const RETRY_TEXT = 'تلاش دوباره';
+
+export interface HomeSliversProps {
+  readonly controller: MainState;
+  readonly env: ElementEnv;
+  readonly screenHeight: number;
+  readonly onRetry: () => void;
+}
+
+/** The home page's content: a screen-sized loader, the error view, or one card per section. */
+export function HomeSlivers({ controller, env, screenHeight, onRetry }: HomeSliversProps): ReactElement {
+  return (
+    <StateStatusBuilder
+      subject={controller.subject}
+      loadingBuilder={() => <LoadingSliver design={env.design} width={env.screenWidth} height={screenHeight} />}
+      errorBuilder={() => <ErrorSliver design={env.design} width={env.screenWidth} onRetry={onRetry} />}
+      readyBuilder={() => <SectionList controller={controller} env={env} />}
+    />
+  );
+}
+
+function LoadingSliver({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
+  return (
+    <View testID="home-loading" style={[styles.centred, { width, height }]}>
+      {progressIndicator(design)}
+    </View>
+  );
+}
+
+/**
+ * The error view is made 1.5 screen widths square; the page is one screen wide, so it stands
+ * centred in a box of the screen's width and its sides are cut off, as a list cuts a child
+ * that is wider than itself.
+ */
+function ErrorSliver({ design, width, onRetry }: { design: Design; width: number; onRetry: () => void }): ReactElement {
+  const side = width * 1.5;
+  return (
+    <View testID="home-error" style={[styles.errorBox, { width }]}>
+      <KovErrorWithImageErrorRetry
+        design={design}
+        alignmentOptions={design.alignmentOptions}
+        width={side}
+        height={side}
+        padding={edgeInsetsAll(20)}
+        message={EMPTY_CONTENT_MESSAGE}
+        retryText={RETRY_TEXT}
+        onRetry={onRetry}
+      />
+    </View>
+  );
+}
+
+function SectionList({ controller, env }: { controller: MainState; env: ElementEnv }): ReactElement {
+  const sections = controller.resData.sections ?? [];
+  return (
+    <View testID="home-sections">
+      {sections.map((section, index) => (
+        <ContentBoundary key={index} what={`Home section ${index}`}>
+          <SectionCard section={section} index={index} env={env} />
+        </ContentBoundary>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  errorBox: { alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { paddingStyle, marginStyle } from '../../kit/edge_insets';
+import { elevationStyle } from '../../kit/elevation_style';
+import { textStyle } from '../../kit/text_style';
+import { argbToRgba } from '../../design/color';
+import { borderRadiusStyle } from '../../design/design';
+import { NotDrawn } from './content_boundary';
+import { HomeElement } from './element';
+import type { ElementEnv } from './element_props';
+import type { DataModel } from './content/data_model';
+import { planSection, sectionSlotWidth, type SectionHeaderPlan, type SectionPlan } from './section_plan';
+
+export interface SectionCardProps {
+  readonly section: DataModel | null;
+  readonly index: number;
+  readonly env: ElementEnv;
+}
+
+/** One section of the home page: a card with its header row above its row of elements. */
+export function SectionCard({ section, index, env }: SectionCardProps): ReactElement {
+  const result = planSection(section, env.design);
+  if (!result.ok) return <NotDrawn what={`Home section ${index}`} reason={result.reason} />;
+  const plan = result.plan;
+  return (
+    <View
+      testID={`home-section-${index}`}
+      style={[
+        marginStyle(plan.margin),
+        borderRadiusStyle(plan.borderRadius),
+        elevationStyle(plan.elevation),
+        { backgroundColor: argbToRgba(plan.backgroundColor) },
+      ]}
+    >
+      {plan.header ? <SectionHeader header={plan.header} plan={plan} env={env} /> : null}
+      {plan.scrollable ? <ScrollingRow plan={plan} env={env} /> : <SharedRow plan={plan} env={env} />}
+    </View>
+  );
+}
+
+function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan: SectionPlan; env: ElementEnv }): ReactElement {
+  const main = env.design.mainOptions;
+  const readMore = header.readMore;
+  return (
+    <View style={styles.header}>
+      <View style={[paddingStyle(plan.padding), styles.title]}>
+        <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), styles.rtl]}>
+          {header.title}
+        </Text>
+      </View>
+      {readMore ? (
+        <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={paddingStyle(plan.padding)}>
+          <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), styles.rtl]}>
+            {readMore.text}
+          </Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+    </View>
+  );
+}
+
+/**
+ * Each element is at most its equal share of the row wide and keeps its own width: the
+ * elements stand side by side from the right and what they leave stays empty at the left.
+ */
+function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+  const slotWidth = sectionSlotWidth(plan, env.screenWidth);
+  const share = { maxWidth: `${100 / plan.items.length}%` } as const;
+  return (
+    <View style={styles.sharedRow}>
+      {plan.items.map((item, index) => (
+        <View key={index} style={[styles.sharedCell, share, paddingStyle(plan.padding)]}>
+          <HomeElement item={item} column={plan.column} slotWidth={slotWidth} env={env} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A sideways row that opens at its right end, the first element at the right edge. A plain
+ * scroll view, not a list: a list strip inside a list of the same direction would give up its
+ * own scroller and stack its cards. Mirroring the scroller and each cell back, as inverted
+ * lists do, puts scroll offset 0 at the right end.
+ */
+function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+  return (
+    <ScrollView
+      testID="home-scrolling-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.mirrored}
+      contentContainerStyle={styles.scrollingContent}
+    >
+      {plan.items.map((item, index) => (
+        <View key={index} style={[styles.mirrored, paddingStyle(plan.padding)]}>
+          <HomeElement item={item} column={plan.column} scrollable slotWidth={null} env={env} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  sharedRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  sharedCell: { flexGrow: 0, flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
+  scrollingContent: { alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,52 @@
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { Design } from '../../design/design';
+import { useKovStatefulPageState } from '../../state/page_state';
+import { useKovContext } from '../../navigation/navigation_context';
+import { KovRouter } from '../../navigation/router';
+import { Parent } from '../../shell';
+import type { PageProps } from '../page_props';
+import { findPage, pagePrefix, pageRoute, type MenuPageConfig } from '../../data/pages';
+import { makeMenuMainState } from './menu_page_state';
+import { menuItemsFor, type MenuItemConfig } from '../../data/menus';
+import { MenuTile } from './menu_tile';
+
+const NO_ITEMS: readonly MenuItemConfig[] = [];
+
+/** One menu page of the page table: a column of coloured tiles, each opening its web-view page. */
+export function MenuPage({ moduleId }: PageProps): ReactElement {
+  const page = findPage(moduleId);
+  if (page?.kind !== 'Menu') {
+    console.warn(`No menu page ${moduleId}`);
+    return <View />;
+  }
+  return <MenuPageBody page={page} />;
+}
+
+function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement {
+  const { moduleId, title, panelId } = page;
+  const [design] = useState(() => new Design());
+  // Set up for the menu's online slideshow; the page never asks it to load.
+  useKovStatefulPageState(moduleId, () => makeMenuMainState(panelId));
+  const context = useKovContext();
+  const prefix = pagePrefix(moduleId);
+
+  const open = (item: MenuItemConfig) => () => {
+    KovRouter.link(prefix, context, design, pageRoute(item.target)).catch((error: unknown) =>
+      console.warn(`Menu tile "${item.label}" could not open ${item.target}: ${String(error)}`),
+    );
+  };
+
+  return (
+    <Parent moduleId={moduleId} title={title} design={design}>
+      {/* The leading box takes no height: the first tile starts right under the app bar. */}
+      <View testID="menu-leading-box" />
+      <View testID="menu-tiles">
+        {(menuItemsFor(moduleId) ?? NO_ITEMS).map((item, index) => (
+          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={open(item)} />
+        ))}
+      </View>
+    </Parent>
+  );
+}

@@ -1,0 +1,138 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KovButtonText } from '../../kit/buttons';
+import { progressIndicator } from '../../kit/loader_ripple';
+import { APP_FONT_FAMILY } from '../../kit/text_style';
+import { KovWebView, type KovWebViewHandle } from '../../kit/web_view/web_view';
+
+import { argbToRgba } from '../../design/color';
+import type { Design } from '../../design/design';
+import type { KovScaffoldState } from '../../shell';
+import type { BackGuardSlot } from '../../platform/back_key';
+import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
+import { nextFlags, START_FLAGS, viewStateOf } from './webview_flags';
+import { ERROR_BUTTON_KEY, ERROR_MESSAGE_KEY, settingText, webViewSettings } from './webview_settings';
+
+export interface WebViewContainerProps {
+  /** The page's address, loaded once when the container first appears. */
+  readonly url: string;
+  readonly design: Design;
+  /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
+  readonly openOnMobile: string;
+  /** The page's scaffold: the back key reads and closes its side menu. */
+  readonly scaffold: KovScaffoldState;
+  /** Where the back handler goes while the web view shows. */
+  readonly backGuard: BackGuardSlot;
+  /** The phone's connectivity check, launcher and process exit, unless a test passes others. */
+  readonly services?: ContainerServices;
+}
+
+/**
+ * A web-view page's body: the web view with the loader over it while a page loads, or the
+ * offline message with its retry button. The web view stays mounted behind the offline view,
+ * so its page and history are there again after a retry.
+ */
+export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuard, services }: WebViewContainerProps): ReactElement {
+  const [flags, dispatch] = useReducer(nextFlags, START_FLAGS);
+  const [state] = useState(() => new WebViewContainerState(dispatch, services));
+  const navigation = useContext(NavigationContext);
+  const attachWebView = useCallback((handle: KovWebViewHandle | null) => state.attachWebView(handle), [state]);
+
+  useLayoutEffect(() => {
+    state.setSurroundings({ openOnMobile, drawer: scaffold, stack: navigation });
+  });
+
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  const online = flags.isOnline;
+  // The back handler is there only while the web view shows.
+  useLayoutEffect(() => {
+    if (!online) return undefined;
+    backGuard.set(state.onBackPressed);
+    return () => backGuard.clear(state.onBackPressed);
+  }, [online, backGuard, state]);
+
+  // Made anew at every render, as every build of the container does.
+  const settings = webViewSettings();
+
+  return (
+    <View testID="webview-container" style={styles.container}>
+      <View
+        style={[styles.online, !online && styles.hidden]}
+        accessibilityElementsHidden={!online}
+        importantForAccessibility={online ? 'auto' : 'no-hide-descendants'}
+      >
+        <KovWebView
+          ref={attachWebView}
+          testID="webview-web-view"
+          // The web view itself loads only the first address it is given.
+          url={url}
+          backgroundColor={design.mainOptions.backgroundColor}
+          onNavigationRequest={state.onNavigationRequest}
+          onPageStarted={state.onPageStarted}
+          onPageFinished={state.onPageFinished}
+          onNavigationSettled={state.onNavigationSettled}
+          onCanGoBackChange={state.onCanGoBackChange}
+        />
+        {viewStateOf(flags) === 'loading' ? (
+          // Touches pass through to the page: only the loader is drawn.
+          <View testID="webview-loader" pointerEvents="none" style={styles.overlay}>
+            {progressIndicator(design)}
+          </View>
+        ) : null}
+      </View>
+      {online ? null : (
+        <OfflineView
+          design={design}
+          message={settingText(settings, ERROR_MESSAGE_KEY)}
+          retryLabel={settingText(settings, ERROR_BUTTON_KEY)}
+          onRetry={state.onRetry}
+        />
+      )}
+    </View>
+  );
+}
+
+interface OfflineViewProps {
+  readonly design: Design;
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+}
+
+/** The message 80 below the top, centred across the body, and the retry button under it. */
+function OfflineView({ design, message, retryLabel, onRetry }: OfflineViewProps): ReactElement {
+  const { titleColor, titleFontSize } = design.mainOptions;
+  return (
+    <View testID="webview-offline" style={styles.offline}>
+      <View style={styles.offlineTopGap} />
+      <View style={styles.messageBox}>
+        <Text style={[styles.message, { color: argbToRgba(titleColor), fontSize: titleFontSize }]}>{message}</Text>
+      </View>
+      <KovButtonText
+        alignmentOptions={design.alignmentOptions}
+        options={design.buttonOptions}
+        onTap={onRetry}
+        text={retryLabel}
+        testID="webview-retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  online: { flex: 1 },
+  hidden: { display: 'none' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  offline: { flex: 1, alignItems: 'center' },
+  // An empty padding of 40 on every side: an 80 by 80 box.
+  offlineTopGap: { width: 80, height: 80 },
+  messageBox: { alignSelf: 'stretch', alignItems: 'center' },
+  message: { fontFamily: APP_FONT_FAMILY, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
+});

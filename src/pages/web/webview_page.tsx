@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { appConfig } from '../../config';
+import { Design } from '../../design/design';
+import { kovPageActions, useKovStatefulPageState } from '../../state/page_state';
+import { Parent, useKovScaffold } from '../../shell';
+import type { PageProps } from '../page_props';
+import { findPage, type WebviewPageConfig } from '../../data/pages';
+import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
+import { MainState } from './web_page_state';
+import { webviewPageUrl } from './page_url';
+import { WebViewContainer } from './web_view_container';
+
+const makeMainState = () => new MainState();
+
+/**
+ * The one web-view page module, an instance per row of the page table: the shell around a
+ * web-view container that loads the site base URL followed by the row's path.
+ */
+export function WebviewPage({ moduleId }: PageProps): ReactElement {
+  const page = findPage(moduleId);
+  // Checked before any state is looked up: another kind's slot must not get this page's controller.
+  if (page?.kind !== 'Webview') {
+    console.warn(`No web-view page ${moduleId}`);
+    return <View />;
+  }
+  return <WebviewPageBody page={page} />;
+}
+
+function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
+  const { moduleId } = page;
+  // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
+  useKovStatefulPageState(moduleId, makeMainState);
+  const [design] = useState(() => new Design());
+  const scaffold = useKovScaffold();
+  const backGuard = useBackGuardSlot();
+  const navigation = useNavigation();
+  useBackKeyGuard(backGuard, scaffold.isEndDrawerOpen);
+  const { siteBaseUrl, openOnMobileLinks } = appConfig();
+
+  // The app bar's arrow goes through the same guard as the back key.
+  const onBackPressed = () => {
+    if (backGuard.hasGuard) backGuard.ask();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Parent
+      moduleId={moduleId}
+      title={page.title}
+      design={design}
+      scrollable={false}
+      scaffold={scaffold}
+      onBackPressed={onBackPressed}
+      actions={kovPageActions()}
+    >
+      <WebViewContainer
+        url={webviewPageUrl(siteBaseUrl, page.path)}
+        design={design}
+        openOnMobile={openOnMobileLinks}
+        scaffold={scaffold}
+        backGuard={backGuard}
+      />
+    </Parent>
+  );
+}

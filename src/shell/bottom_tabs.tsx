@@ -1,0 +1,105 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { argbToRgba, type Argb } from '../design/color';
+import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import { Fa47Icon, type Fa47IconData } from '../design/icons';
+import { TAB_BAR_HEIGHT, TAB_BAR_SPACING, tabBarLayout } from './shell_decisions';
+
+const TAB_ICON_SIZE = 24;
+const TAB_LABEL_SIZE = 14;
+const TAB_ICON_LABEL_GAP = 4;
+
+/** One bottom tab (a record; the bar draws it). */
+export interface ModernMatNavTab {
+  /** Drawn unchanged when `iconData` is absent. */
+  readonly icon: ReactNode;
+  /** The tab's glyph, drawn in the active or inactive icon colour. */
+  readonly iconData: Fa47IconData | undefined;
+  readonly iconSize: number;
+  readonly label: string;
+  readonly onTap: () => void;
+  /** 0 or more: the tab stands for the page on screen and is drawn active. */
+  readonly selectedIndex: number;
+  /** Whether an active tab is drawn at all. */
+  readonly showWhenSelected: boolean;
+  readonly testID?: string;
+}
+
+export interface ModernMatNavTabsProps {
+  readonly tabs: readonly ModernMatNavTab[];
+  readonly inactiveTextColor: Argb;
+  readonly activeTextColor: Argb;
+  readonly inactiveIconColor: Argb;
+  readonly activeIconColor: Argb;
+  readonly backgroundColor: Argb;
+  /** Lays the row out right to left: the first tab at the right edge. */
+  readonly rtl: boolean;
+}
+
+/**
+ * The bottom tab bar: the screen's width, 60 high, one row of tabs a fifth of the screen
+ * wide each; the third tab keeps a fifth of empty space on its right, where the menu
+ * button docks, and a tap there opens the third tab.
+ */
+export function ModernMatNavTabs({
+  tabs,
+  inactiveTextColor,
+  activeTextColor,
+  inactiveIconColor,
+  activeIconColor,
+  backgroundColor,
+  rtl,
+}: ModernMatNavTabsProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const { size, boxHeight } = tabBarLayout(width);
+
+  return (
+    <View
+      testID="shell-tab-bar"
+      style={[styles.bar, { width, backgroundColor: argbToRgba(backgroundColor), flexDirection: rtl ? 'row-reverse' : 'row' }]}
+    >
+      {tabs.map((tab, position) => {
+        const active = tab.selectedIndex >= 0;
+        // A hidden tab takes no room (and its gap goes with it).
+        if (active && !tab.showWhenSelected) return null;
+        const iconColor = active ? activeIconColor : inactiveIconColor;
+        const textColor = active ? activeTextColor : inactiveTextColor;
+        return (
+          <Pressable
+            // Tabs are a fixed list for one build: a position is a tab's identity.
+            key={position}
+            testID={tab.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => tab.onTap()}
+            // The gap is on the absolute right, whatever the row's direction, and part of the
+            // tab's tap target: a tap beside the docked menu button opens this tab.
+            style={{ paddingRight: position === 2 ? size : 0 }}
+          >
+            <View testID={tab.testID ? `${tab.testID}-box` : undefined} style={[styles.box, { width: size, height: boxHeight }]}>
+              <View style={styles.half}>
+                {tab.iconData ? <Fa47Icon icon={tab.iconData} size={TAB_ICON_SIZE} color={iconColor} /> : tab.icon}
+              </View>
+              <View style={styles.gap} />
+              <View style={styles.half}>
+                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color: argbToRgba(textColor) }]}>
+                  {tab.label}
+                </Text>
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TAB_BAR_HEIGHT, paddingVertical: TAB_BAR_SPACING, alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  // The glyph and the label share the box's height around the gap; neither is cut at its edge.
+  half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  gap: { height: TAB_ICON_LABEL_GAP },
+  label: { fontFamily: APP_FONT, fontSize: TAB_LABEL_SIZE, textAlign: 'center', writingDirection: 'rtl' },
+});

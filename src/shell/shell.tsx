@@ -1,0 +1,349 @@
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { KovSnackBarWithoutBtn } from '../kit/snack_bar/snack_bar';
+import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
+import { argbToRgba } from '../design/color';
+import type { Design } from '../design/design';
+import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import type { KovContext } from '../navigation/navigation_context';
+import { KovRouter } from '../navigation/router';
+import { fa47Icon, Fa47Icon } from '../design/icons';
+import { findPage, pageRoute } from '../data/pages';
+import { FixedAppBar } from './app_bar';
+import { useKovScaffold, type KovScaffoldState } from './drawer_state';
+import { KovModernSideMenu } from './side_menu';
+import { ModernMatNavTabs, type ModernMatNavTab } from './bottom_tabs';
+import { NavigationConfig, type NavEntryConfig, type NavigationConfigRecord } from '../data/shell_entries';
+import { hasEndDrawer, menuButtonAction, setSelectedIndex, shellTabs, sideMenuWidth, TAB_BAR_HEIGHT } from './shell_decisions';
+import { useShellNavigation } from './shell_navigation';
+import { SideMenuEntry, SideMenuHeader } from './side_menu_parts';
+
+/** The prefix the shell's taps hand the router. */
+export const SHELL_ROUTE_PREFIX = 'skeleton/theme_1/';
+
+/** How long the menu button's message stays, in milliseconds. */
+export const MENU_MESSAGE_DURATION = 8000;
+
+const MENU_BUTTON_SIZE = 56;
+const NOTCH_MARGIN = 6;
+const TAB_ICON_SIZE = 24;
+// The toolkit's default swatch (blue): the refresh indicator's colour.
+const REFRESH_COLOR = 0xff2196f3;
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function logLinkFailure(error: unknown): void {
+  console.warn(`Navigation from the shell failed: ${String(error)}`);
+}
+
+/** A tab's tap: opens the tab's page above the current one. */
+export function onTabTap(context: KovContext, design: Design, entry: NavEntryConfig): void {
+  KovRouter.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+}
+
+/** A drawer entry's tap: closes the drawer (the page stays), then opens the entry's page above it. */
+export function onSideMenuItemTap(scaffold: KovScaffoldState, context: KovContext, design: Design, entry: NavEntryConfig): void {
+  scaffold.closeEndDrawer();
+  KovRouter.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+}
+
+export interface ParentProps {
+  /** The page's module id: decides its own tab. */
+  readonly moduleId: string;
+  /** The app-bar title; the page table's title of `moduleId` when not given. */
+  readonly title?: string;
+  /** The page's design record. */
+  readonly design: Design;
+  /** Pull-to-refresh: only a page that passes it has one (the home page). */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** False: the body is a `flex: 1` view that its content fills (the web view); else a vertical scroll view. */
+  readonly scrollable?: boolean;
+  /** The body's scroll view (when `scrollable`). */
+  readonly scrollRef?: Ref<ScrollView>;
+  /** The page's scaffold state (`useKovScaffold()`), when the page needs to see or close the drawer. */
+  readonly scaffold?: KovScaffoldState;
+  /**
+   * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
+   * go back, which a page's `usePreventRemove` can still refuse.
+   */
+  readonly onBackPressed?: () => void;
+  /** The page's app-bar actions; none puts one empty placeholder there. */
+  readonly actions?: readonly ReactNode[];
+  /** The page's content (its slivers), top to bottom. */
+  readonly children?: ReactNode;
+  /** The app's navigation record unless a test passes another. */
+  readonly config?: NavigationConfigRecord;
+}
+
+interface MenuButtonProps {
+  readonly design: Design;
+  readonly config: NavigationConfigRecord;
+  readonly scaffold: KovScaffoldState;
+  readonly bottom: number;
+}
+
+/** The round button docked in the middle of the bottom bar: opens the drawer, or says the menu is too short. */
+function MenuButton({ design, config, scaffold, bottom }: MenuButtonProps): ReactElement {
+  const messenger = useSnackBarMessenger();
+  const { width } = useWindowDimensions();
+  const onMenuButtonPressed = () => {
+    if (menuButtonAction(config.sideMenuItems) === 'open-drawer') {
+      scaffold.openEndDrawer();
+    } else {
+      messenger.showSnackBar(
+        <KovSnackBarWithoutBtn alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
+      );
+    }
+  };
+  return (
+    <Pressable
+      testID="shell-menu-button"
+      accessibilityRole="button"
+      onPress={onMenuButtonPressed}
+      style={[
+        styles.menuButton,
+        {
+          // No fill of its own: the page theme's secondary colour, the design's primary.
+          backgroundColor: argbToRgba(design.mainOptions.primaryColor),
+          left: width / 2 - MENU_BUTTON_SIZE / 2,
+          bottom: bottom - MENU_BUTTON_SIZE / 2,
+        },
+      ]}
+    >
+      <Fa47Icon icon={fa47Icon(config.fabIconName)} size={TAB_ICON_SIZE} color={design.mainOptions.onPrimaryColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * The page shell: app bar with the title, the page's content in the body, the bottom bar with
+ * four tabs around the docked menu button, and the end drawer with the six entries.
+ */
+export function Parent({
+  moduleId,
+  title,
+  design,
+  onRefresh,
+  scrollable = true,
+  scrollRef,
+  scaffold: pageScaffold,
+  onBackPressed,
+  actions,
+  children,
+  config = NavigationConfig,
+}: ParentProps): ReactElement {
+  const ownScaffold = useKovScaffold();
+  const scaffold = pageScaffold ?? ownScaffold;
+  const { context, canPop } = useShellNavigation();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const { width } = useWindowDimensions();
+  const refresh = useRefresh(onRefresh);
+  useBackClosesDrawer(scaffold);
+
+  const link = (run: (context: KovContext) => void) => () => {
+    if (context) run(context);
+    else console.warn('The page shell is not inside a navigator');
+  };
+
+  const tabs: ModernMatNavTab[] = shellTabs(moduleId, config).map((tab, index) => ({
+    icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
+    iconData: fa47Icon(tab.entry.iconName),
+    iconSize: TAB_ICON_SIZE,
+    label: tab.entry.label,
+    // The page's own tab does nothing.
+    onTap: tab.navigates ? link((c) => onTabTap(c, design, tab.entry)) : () => undefined,
+    selectedIndex: tab.selectedIndex,
+    showWhenSelected: true,
+    testID: `shell-tab-${index}`,
+  }));
+
+  const sideMenuItems = config.sideMenuItems.map((entry, index) => (
+    <SideMenuEntry
+      key={entry.moduleId}
+      testID={`shell-drawer-entry-${index}`}
+      label={entry.label}
+      iconName={config.sideMenuIconName}
+      color={config.sideMenuTextColor}
+      onTap={link((c) => onSideMenuItemTap(scaffold, c, design, entry))}
+    />
+  ));
+
+  const shownTitle = title ?? findPage(moduleId)?.title ?? '';
+  const appBar = (
+    <FixedAppBar
+      title={
+        <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: argbToRgba(config.onPrimaryColor) }]}>
+          {shownTitle}
+        </Text>
+      }
+      actions={actions && actions.length > 0 ? actions : [<View key="empty" />]}
+      backgroundColor={config.primaryColor}
+      foregroundColor={config.onPrimaryColor}
+      canPop={canPop}
+      onBack={onBackPressed ?? link((c) => c.navigation.goBack())}
+      topInset={insets.top}
+    />
+  );
+
+  const body = scrollable ? (
+    <ScrollView
+      testID="shell-body"
+      ref={scrollRef}
+      style={styles.body}
+      refreshControl={
+        refresh ? (
+          <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[argbToRgba(REFRESH_COLOR)]} tintColor={argbToRgba(REFRESH_COLOR)} />
+        ) : undefined
+      }
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View testID="shell-body" style={styles.body}>
+      {children}
+    </View>
+  );
+
+  const bottomBarHeight = TAB_BAR_HEIGHT + insets.bottom;
+  const frame = (
+    <SnackBarMessengerProvider bottomOffset={bottomBarHeight + MENU_BUTTON_SIZE / 2}>
+      <View style={[styles.frame, { backgroundColor: argbToRgba(config.backgroundColor) }]}>
+        {appBar}
+        {body}
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+          <ModernMatNavTabs
+            tabs={tabs}
+            inactiveTextColor={config.tabInactiveColor}
+            activeTextColor={config.tabActiveColor}
+            inactiveIconColor={config.tabInactiveColor}
+            activeIconColor={config.tabActiveColor}
+            backgroundColor={config.tabBarColor}
+            rtl
+          />
+          {/* The notch: the bar is cut round the docked button, showing the page's background. */}
+          <View
+            pointerEvents="none"
+            style={[
+              styles.notch,
+              {
+                backgroundColor: argbToRgba(config.backgroundColor),
+                left: width / 2 - (MENU_BUTTON_SIZE / 2 + NOTCH_MARGIN),
+              },
+            ]}
+          />
+        </View>
+        <MenuButton design={design} config={config} scaffold={scaffold} bottom={bottomBarHeight} />
+      </View>
+    </SnackBarMessengerProvider>
+  );
+
+  if (!hasEndDrawer(config.sideMenuItems)) return frame;
+
+  return (
+    <Drawer
+      open={scaffold.isEndDrawerOpen}
+      onOpen={scaffold.openEndDrawer}
+      onClose={scaffold.closeEndDrawer}
+      // The frame stays left to right: the end drawer comes in from the right-hand edge.
+      direction="ltr"
+      drawerPosition="right"
+      drawerType="front"
+      style={styles.drawerLayout}
+      drawerStyle={{ width: sideMenuWidth(width), backgroundColor: 'transparent' }}
+      overlayStyle={styles.scrim}
+      renderDrawerContent={() => (
+        <KovModernSideMenu
+          header={
+            <SideMenuHeader
+              backgroundColor={config.primaryColor}
+              textColor={config.onPrimaryColor}
+              name={config.brandName}
+              avatarAsset={config.avatarAsset}
+            />
+          }
+          items={sideMenuItems}
+          backgroundColor={config.sideMenuColor}
+          safeArea={insets}
+        />
+      )}
+    >
+      {frame}
+    </Drawer>
+  );
+}
+
+/** The navigation index a tab of `moduleId` shows on the page `pageModuleId` (-1: not the page's own). */
+Parent.setSelectedIndex = setSelectedIndex;
+
+interface Refresh {
+  readonly refreshing: boolean;
+  readonly run: () => void;
+}
+
+/** The pull-to-refresh state: the indicator shows until the page's handler has finished. */
+function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | undefined {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  if (!onRefresh) return undefined;
+  const run = () => {
+    setRefreshing(true);
+    Promise.resolve()
+      .then(onRefresh)
+      .catch((error: unknown) => console.warn(`Refresh failed: ${String(error)}`))
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  };
+  return { refreshing, run };
+}
+
+/**
+ * While the drawer is open the back key closes it and is used up. A page's own back guard
+ * registers after this and is asked first; when it has closed the drawer itself and lets the
+ * key go on, the key goes on past this listener too.
+ */
+function useBackClosesDrawer(scaffold: KovScaffoldState): void {
+  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = scaffold;
+  useEffect(() => {
+    if (!isEndDrawerOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isEndDrawerOpenNow()) return false;
+      closeEndDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow]);
+}
+
+const styles = StyleSheet.create({
+  drawerLayout: { overflow: 'hidden' },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  title: { fontFamily: APP_FONT, fontSize: 20, fontWeight: '500', writingDirection: 'rtl', textAlign: 'right' },
+  bottomBar: { overflow: 'hidden' },
+  notch: {
+    position: 'absolute',
+    top: -(MENU_BUTTON_SIZE / 2 + NOTCH_MARGIN),
+    width: MENU_BUTTON_SIZE + 2 * NOTCH_MARGIN,
+    height: MENU_BUTTON_SIZE + 2 * NOTCH_MARGIN,
+    borderRadius: MENU_BUTTON_SIZE / 2 + NOTCH_MARGIN,
+  },
+  menuButton: {
+    position: 'absolute',
+    width: MENU_BUTTON_SIZE,
+    height: MENU_BUTTON_SIZE,
+    borderRadius: MENU_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

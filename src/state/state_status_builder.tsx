@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { BlocBuilder } from './bloc_builder';
+import { StateStatus } from './state_status';
+import type { StateSubject } from './state_subject';
+
+export interface StateStatusBuilderProps {
+  readonly subject: StateSubject;
+  readonly loadingBuilder?: () => ReactElement;
+  readonly readyBuilder?: () => ReactElement;
+  readonly errorBuilder?: () => ReactElement;
+}
+
+/** Full width, no height: what a status without a builder shows. */
+function DefaultSliver(): ReactElement {
+  return <View style={{ alignSelf: 'stretch', height: 0 }} />;
+}
+
+/** Shows the loading, ready or error view for the subject's current status. */
+export function StateStatusBuilder({ subject, loadingBuilder, readyBuilder, errorBuilder }: StateStatusBuilderProps): ReactElement {
+  return (
+    <BlocBuilder
+      subject={subject}
+      builder={(status) => {
+        const build = pickBuilder(status, { loadingBuilder, readyBuilder, errorBuilder });
+        return build ? build() : <DefaultSliver />;
+      }}
+    />
+  );
+}
+
+export function pickBuilder<B>(
+  status: StateStatus | null,
+  builders: { loadingBuilder?: B; readyBuilder?: B; errorBuilder?: B },
+): B | undefined {
+  switch (status) {
+    case StateStatus.loading:
+      return builders.loadingBuilder;
+    case StateStatus.ready:
+      return builders.readyBuilder;
+    case StateStatus.error:
+      return builders.errorBuilder;
+    default:
+      return undefined;
+  }
+}
