@@ -141,7 +141,7 @@ test('panel HTML: a picture that is not found shows the error picture; phone, ma
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.addInitScript(() => {
-    window.__kovLaunches = [];
+    window.__appLaunches = [];
   });
   await page.reload();
   await homeDrawn(page);
@@ -162,7 +162,7 @@ test('panel HTML: a picture that is not found shows the error picture; phone, ma
   const appUrl = page.url();
   for (const text of ['تماس تلفنی', 'ایمیل', 'پیامک', 'اسکریپت']) await content(page, text).click();
   await page.waitForTimeout(300);
-  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['tel:+982112345678', 'mailto:info@nadowin.ir', 'sms:09120000000']);
+  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['tel:+982112345678', 'mailto:info@nadowin.ir', 'sms:09120000000']);
   assert.ok(logs.includes('Could not launch javascript:alert(1)'), 'the script link is refused and logged');
   assert.equal(page.url(), appUrl);
   assert.deepEqual(page.errors, []);

@@ -65,7 +65,7 @@ async function openHome(body = answer) {
   page.on('console', (message) => page.logs.push(message.text()));
   // Launches are listed instead of leaving the page.
   await page.addInitScript(() => {
-    window.__kovLaunches = [];
+    window.__appLaunches = [];
   });
   await page.reload();
   await homeDrawn(page);
@@ -222,8 +222,8 @@ test('map: tiles asked for with the key, centred on the first marker off latitud
   await page.waitForTimeout(600);
   await screenshot(page, 'home-media-map-sheet');
   await sheet.getByText('مسیریابی', { exact: true }).click();
-  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
+  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
   assert.deepEqual(page.errors, []);
   await page.close();
 });

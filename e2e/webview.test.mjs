@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launch, openApp, origin, screenshot } from './browser.mjs';
 
-const FRAME = 'iframe[data-testid="kov-web-view-frame"]';
+const FRAME = 'iframe[data-testid="web-view-frame"]';
 
 let browser;
 before(async () => {
@@ -37,7 +37,7 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
   const page = await openApp(browser);
   const context = page.context();
   await page.evaluate(() => {
-    window.__kovLaunches = [];
+    window.__appLaunches = [];
   });
 
   const release = await holdSitePage(page, '/subscribe');
@@ -62,8 +62,8 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
 
   // The download link matches the outside-link list: handed to the phone, the frame stays.
   await page.frameLocator(FRAME).locator('[id="sample.zip"]').click();
-  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/next-page');
 
   // The app bar's arrow goes back in the frame first; the page stays.
@@ -107,7 +107,7 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
   const page = await openApp(browser);
   const context = page.context();
   await page.evaluate(() => {
-    window.__kovLaunches = [];
+    window.__appLaunches = [];
   });
   await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
   await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
@@ -129,8 +129,8 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
 
   // window.open of the download host leaves the app; the frame stays where it is.
   await body.evaluate((element) => element.ownerDocument.defaultView.open('https://dl.nadowin.com/files/sample.zip', '_blank'));
-  await page.waitForFunction(() => window.__kovLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__kovLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/third-page');
 
   // window.open of a site page opens it in the frame, one more step of the history back walks.

@@ -2,23 +2,23 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { KovActionSheetFullPageIconLink } from '../kit/sheet/sheet_page';
+import { IconLinkSheet } from '../kit/sheet/sheet_page';
 import { Design } from '../design/design';
 import { AppNavigator } from './app_navigator';
-import type { KovContext } from '../navigation/navigation_context';
-import { KovRouter, type LinkOptions } from '../navigation/router';
+import type { LinkCaller } from '../navigation/navigation_context';
+import { Router, type LinkOptions } from '../navigation/router';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // Every page is a probe showing its module id and leaving its context where the test can use it.
-const mockContexts = new Map<string, KovContext>();
+const mockContexts = new Map<string, LinkCaller>();
 jest.mock('./page_components', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
-  const { useKovContext: kovContext } = jest.requireActual('../navigation/navigation_context');
+  const { useLinkCaller: caller } = jest.requireActual('../navigation/navigation_context');
   const { Text: PageText } = jest.requireActual('react-native');
   function ProbePage({ moduleId }: { moduleId: string }) {
-    mockContexts.set(route().key, kovContext());
+    mockContexts.set(route().key, caller());
     return <PageText>{`page ${moduleId}`}</PageText>;
   }
   return { pageComponentFor: () => ProbePage, ProbePage };
@@ -61,7 +61,7 @@ async function linkFromTop(route: string, options?: LinkOptions): Promise<void> 
   const context = contexts.get(topKey());
   if (!context) throw new Error(`no page on top (${stack().join(', ')})`);
   await act(async () => {
-    await KovRouter.link('', context, design, route, options);
+    await Router.link('', context, design, route, options);
   });
 }
 
@@ -99,8 +99,8 @@ describe('page routes on the app navigator', () => {
     await screen.findByText(`page ${HOME}`);
     const context = contexts.get(topKey())!;
     await act(async () => {
-      void KovRouter.link('', context, design, `module/${WEB_A}/main`);
-      void KovRouter.link('', context, design, `module/${WEB_A}/main`);
+      void Router.link('', context, design, `module/${WEB_A}/main`);
+      void Router.link('', context, design, `module/${WEB_A}/main`);
     });
     expect(stack()).toEqual(['gate', WEB_A, WEB_A]);
   });
@@ -184,7 +184,7 @@ describe('action-sheet routes on the app navigator', () => {
     await openSheet();
     const page = contexts.get(rootState().routes[0].key)!;
     await act(async () => {
-      await KovRouter.link('', page, design, 'back');
+      await Router.link('', page, design, 'back');
     });
     expect(stack()).toEqual(['gate']);
     expect(screen.queryByText('ملزومات طراحی')).not.toBeOnTheScreen();
@@ -192,7 +192,7 @@ describe('action-sheet routes on the app navigator', () => {
 
   it('dragged down or tapped outside, the sheet removes its own route', async () => {
     await openSheet();
-    act(() => screen.UNSAFE_getByType(KovActionSheetFullPageIconLink).props.onClose());
+    act(() => screen.UNSAFE_getByType(IconLinkSheet).props.onClose());
     expect(stack()).toEqual(['gate']);
   });
 
@@ -200,7 +200,7 @@ describe('action-sheet routes on the app navigator', () => {
     await openSheet();
     const page = contexts.get(rootState().routes[0].key)!;
     await act(async () => {
-      await KovRouter.link('', page, design, SHEET_1);
+      await Router.link('', page, design, SHEET_1);
     });
     expect(stack()).toEqual(['gate', 'actionsheet', 'actionsheet']);
   });

@@ -2,7 +2,7 @@ import { findActionSheet } from '../data/menus';
 import { Design } from '../design/design';
 import type { ActionSheetRequest } from '../navigation/sheet_requests';
 import { actionSheetItems } from './sheet_screen';
-import type { KovContext } from '../navigation/navigation_context';
+import type { LinkCaller } from '../navigation/navigation_context';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
@@ -12,7 +12,7 @@ function request(flags: Partial<ActionSheetRequest> = {}): { request: ActionShee
   return {
     dispatch,
     request: {
-      context: { navigation } as unknown as KovContext,
+      context: { navigation } as unknown as LinkCaller,
       design: new Design(),
       pushReplacement: false,
       arguments: undefined,

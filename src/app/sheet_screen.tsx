@@ -5,14 +5,14 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import {
   ActionSheetFullPageDataImageLink,
-  KovActionSheetFullPageIconLink,
+  IconLinkSheet,
 } from '../kit/sheet/sheet_page';
 import { findActionSheet, type ActionSheetConfig } from '../data/menus';
 import { pageRoute } from '../data/pages';
 import { Design } from '../design/design';
 import { releaseSheetRequest, sheetRequest, type ActionSheetRequest } from '../navigation/sheet_requests';
 import type { ActionSheetParams } from '../navigation/navigation_ops';
-import { KovRouter } from '../navigation/router';
+import { Router } from '../navigation/router';
 
 /**
  * The sheet's rows. A row links with the context, design and flags the sheet's route was
@@ -24,7 +24,7 @@ export function actionSheetItems(sheet: ActionSheetConfig, request: ActionSheetR
       new ActionSheetFullPageDataImageLink(
         item.label,
         () => {
-          void KovRouter.link('', request.context, request.design, pageRoute(item.target), {
+          void Router.link('', request.context, request.design, pageRoute(item.target), {
             pushReplacement: request.pushReplacement,
             arguments: request.arguments,
             pushAndRemoveUntil: request.pushAndRemoveUntil,
@@ -66,7 +66,7 @@ export function ActionSheetScreen({ route, navigation }: NativeStackScreenProps<
 
   if (!sheet) return null;
   return (
-    <KovActionSheetFullPageIconLink
+    <IconLinkSheet
       options={sheet.design.popupOptions}
       alignmentOptions={sheet.design.alignmentOptions}
       items={sheet.items}

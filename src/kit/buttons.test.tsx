@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Design } from '../design/design';
 import { fa47Icon } from '../design/icons';
 import { edgeInsetsAll } from './edge_insets';
-import { KovButtonCircleIcon, KovButtonCircleWidget, KovButtonRowTextFullWidth, KovButtonText } from './buttons';
+import { CircleIconButton, CircleButton, FullWidthTextButton, TextButton } from './buttons';
 
 const design = new Design();
 
@@ -14,14 +14,14 @@ function surface(button: ReturnType<typeof screen.getByRole>) {
 }
 
 const makers = {
-  KovButtonText: (onTap: (() => void) | null) => (
-    <KovButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+  TextButton: (onTap: (() => void) | null) => (
+    <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
   ),
-  KovButtonRowTextFullWidth: (onTap: (() => void) | null) => (
-    <KovButtonRowTextFullWidth alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+  FullWidthTextButton: (onTap: (() => void) | null) => (
+    <FullWidthTextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
   ),
-  KovButtonCircleIcon: (onTap: (() => void) | null) => (
-    <KovButtonCircleIcon
+  CircleIconButton: (onTap: (() => void) | null) => (
+    <CircleIconButton
       options={design.buttonOptions}
       iconData={fa47Icon('fa_expand')}
       onTap={onTap}
@@ -30,8 +30,8 @@ const makers = {
       maxHeight={60}
     />
   ),
-  KovButtonCircleWidget: (onTap: (() => void) | null) => (
-    <KovButtonCircleWidget options={design.buttonOptions} child={<Text>×</Text>} onTap={onTap} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />
+  CircleButton: (onTap: (() => void) | null) => (
+    <CircleButton options={design.buttonOptions} child={<Text>×</Text>} onTap={onTap} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />
   ),
 };
 
@@ -59,8 +59,8 @@ describe.each(Object.entries(makers))('%s', (_name, make) => {
 
 describe('text buttons', () => {
   it.each([
-    ['KovButtonText', makers.KovButtonText, 'tail'],
-    ['KovButtonRowTextFullWidth', makers.KovButtonRowTextFullWidth, 'clip'],
+    ['TextButton', makers.TextButton, 'tail'],
+    ['FullWidthTextButton', makers.FullWidthTextButton, 'clip'],
   ])('%s: a pill of the button options, at least 88 × 36, padded 12, its label on one line', (_name, make, overflow) => {
     render(make(() => {}));
     expect(surface(screen.getByRole('button'))).toHaveStyle({
@@ -87,10 +87,10 @@ describe('text buttons', () => {
   });
 
   it('only the full-width button stretches across its parent', () => {
-    render(makers.KovButtonRowTextFullWidth(() => {}));
+    render(makers.FullWidthTextButton(() => {}));
     expect(screen.getByRole('button')).toHaveStyle({ alignSelf: 'stretch' });
     screen.unmount();
-    render(makers.KovButtonText(() => {}));
+    render(makers.TextButton(() => {}));
     expect(screen.getByRole('button')).not.toHaveStyle({ alignSelf: 'stretch' });
   });
 });
@@ -102,7 +102,7 @@ describe('circle buttons', () => {
       iconSize: 30,
     });
     render(
-      <KovButtonCircleIcon options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />,
+      <CircleIconButton options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />,
     );
     const round = surface(screen.getByRole('button'));
     expect(round).toHaveStyle({ maxWidth: 60, maxHeight: 60, borderRadius: 9999, paddingTop: 8 });
@@ -111,7 +111,7 @@ describe('circle buttons', () => {
 
   it('no limit when the maximum is infinite', () => {
     render(
-      <KovButtonCircleIcon
+      <CircleIconButton
         options={design.buttonOptions}
         iconData={fa47Icon('fa_play')}
         onTap={() => {}}

@@ -11,7 +11,7 @@ import { RawButton } from './raw_button';
 export const TEXT_BUTTON_PADDING: EdgeInsets = edgeInsetsAll(12);
 const TEXT_BUTTON_MIN = { minWidth: 88, minHeight: 36 };
 
-export interface KovButtonCircleIconProps {
+export interface CircleIconButtonProps {
   readonly options: DesignButtonOptions;
   /** The glyph; absent: the icon's square stays empty. */
   readonly iconData: Fa47IconData | undefined;
@@ -24,7 +24,7 @@ export interface KovButtonCircleIconProps {
 }
 
 /** A round button holding an icon in the options' icon colour and size. */
-export function KovButtonCircleIcon({ options, iconData, onTap, padding, maxWidth, maxHeight, testID }: KovButtonCircleIconProps) {
+export function CircleIconButton({ options, iconData, onTap, padding, maxWidth, maxHeight, testID }: CircleIconButtonProps) {
   return (
     <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
       <Fa47Icon icon={iconData} size={options.iconSize} color={options.iconColor} />
@@ -32,7 +32,7 @@ export function KovButtonCircleIcon({ options, iconData, onTap, padding, maxWidt
   );
 }
 
-export interface KovButtonCircleWidgetProps {
+export interface CircleButtonProps {
   readonly options: DesignButtonOptions;
   readonly child: ReactNode;
   readonly onTap: (() => void) | null | undefined;
@@ -44,7 +44,7 @@ export interface KovButtonCircleWidgetProps {
 }
 
 /** A round button around any view, centred in it. */
-export function KovButtonCircleWidget({ options, child, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: KovButtonCircleWidgetProps) {
+export function CircleButton({ options, child, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: CircleButtonProps) {
   return (
     <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
       {child}
@@ -52,7 +52,7 @@ export function KovButtonCircleWidget({ options, child, onTap, padding, maxWidth
   );
 }
 
-export interface KovTextButtonProps {
+export interface TextButtonProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   /** Every caller passes the design's button options. */
   readonly options: DesignBox;
@@ -62,7 +62,7 @@ export interface KovTextButtonProps {
 }
 
 /** A rounded button across the whole width its parent allows, its label on one line in the middle. */
-export function KovButtonRowTextFullWidth({ options, onTap, text, testID }: KovTextButtonProps) {
+export function FullWidthTextButton({ options, onTap, text, testID }: TextButtonProps) {
   return (
     <RawButton
       options={options}
@@ -81,7 +81,7 @@ export function KovButtonRowTextFullWidth({ options, onTap, text, testID }: KovT
 }
 
 /** A rounded button as wide as its label (at least 88 × 36), the label cut with an ellipsis. */
-export function KovButtonText({ options, onTap, text, testID }: KovTextButtonProps) {
+export function TextButton({ options, onTap, text, testID }: TextButtonProps) {
   return (
     <RawButton options={options} onTap={onTap} padding={TEXT_BUTTON_PADDING} shape="roundedRectangle" constraints={TEXT_BUTTON_MIN} testID={testID}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(options.textColor, options.fontSize), rtlText]}>

@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Design } from '../design/design';
-import { KovText } from './text';
-import { KovButtonText } from './buttons';
-import { KovContentPanel } from './content_panel';
+import { AppText } from './text';
+import { TextButton } from './buttons';
+import { ContentPanel } from './content_panel';
 
-describe('KovContentPanel', () => {
+describe('ContentPanel', () => {
   it('shows a two-line title beside its button, a blank subtitle line and the body, in the popup style', () => {
     const design = new Design();
     const title = 'عنوانی بلند که در سه خط جا می‌گیرد '.repeat(4);
     render(
-      <KovContentPanel
+      <ContentPanel
         options={design.popupOptions}
         alignmentOptions={design.alignmentOptions}
         title={title}
-        button={<KovButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
-        content={<KovText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text="نشانی فروشگاه" />}
+        button={<TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
+        content={<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text="نشانی فروشگاه" />}
       />,
     );
     const titleText = screen.getByText(title);

@@ -7,20 +7,20 @@ import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
 
-export interface KovContentPanelProps {
-  /** The body: a `KovText`. */
+export interface ContentPanelProps {
+  /** The body: a `AppText`. */
   readonly content: ReactElement;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly options: DesignPopupOptions;
   readonly title: string;
-  /** A `KovButtonText`, in the left third of the title row. */
+  /** A `TextButton`, in the left third of the title row. */
   readonly button: ReactElement;
 }
 
 const SUBTITLE = '';
 
 /** A card of a title row (title and button), a blank subtitle line and a body. */
-export function KovContentPanel({ content, options, title, button }: KovContentPanelProps) {
+export function ContentPanel({ content, options, title, button }: ContentPanelProps) {
   const text = contentStyles(options);
   return (
     <CardFrame options={options} margin={edgeInsetsAll(14)} clipBehavior="antiAliasWithSaveLayer">

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Design } from '../design/design';
 import { assetImage } from '../data/assets';
 import { edgeInsetsAll } from './edge_insets';
-import { KovErrorWithImageErrorRetry } from './error_retry';
+import { ErrorRetry } from './error_retry';
 
 function renderError(message: string, onRetry = jest.fn()) {
   const design = new Design();
   render(
-    <KovErrorWithImageErrorRetry
+    <ErrorRetry
       design={design}
       alignmentOptions={design.alignmentOptions}
       width={300}
@@ -22,7 +22,7 @@ function renderError(message: string, onRetry = jest.fn()) {
   return onRetry;
 }
 
-describe('KovErrorWithImageErrorRetry', () => {
+describe('ErrorRetry', () => {
   it('shows the error picture at a third of its size over the message and the retry text', () => {
     renderError('محتوایی یافت نشد');
     const picture = screen.getByTestId('error-picture');

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Design, DesignAlignmentOptions } from '../design/design';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { InkWrapper } from './ink_layer';
-import { KovImageAssets } from './image';
+import { AssetImage } from './image';
 import { keepLine, rtlText, textStyle } from './text_style';
 
-export interface KovErrorWithImageErrorRetryProps {
+export interface ErrorRetryProps {
   readonly design: Design;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly width: number;
@@ -18,12 +18,12 @@ export interface KovErrorWithImageErrorRetryProps {
 }
 
 /** The error picture over a message and a tappable retry text, centred in a box. */
-export function KovErrorWithImageErrorRetry({ design, width, height, padding, message, onRetry, retryText }: KovErrorWithImageErrorRetryProps) {
+export function ErrorRetry({ design, width, height, padding, message, onRetry, retryText }: ErrorRetryProps) {
   const error = design.errorIndicatorOptions;
   return (
     <View style={[{ width, height }, paddingStyle(padding), styles.centred]}>
       <View style={styles.column}>
-        <KovImageAssets src={error.image} width={width / 3} height={height / 3} testID="error-picture" />
+        <AssetImage src={error.image} width={width / 3} height={height / 3} testID="error-picture" />
         <View style={styles.gap} />
         <Text style={[textStyle(error.textColor, error.fontSize), rtlText]}>{keepLine(message)}</Text>
         <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import { Image as NetworkImage } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View, type DimensionValue } from 'react-native';
 
@@ -6,12 +6,12 @@ import { borderRadiusStyle, type BorderRadius } from '../design/design';
 import { assetImage, DEFAULT_PICTURE } from '../data/assets';
 
 /** The members every kit image view takes. */
-export interface KovImageProps {
+export interface AppImageProps {
   /** Null leaves the width to the parent. */
   readonly width?: number | null;
   /** Null leaves the height to the parent. */
   readonly height?: number | null;
-  /** An asset path (`KovImageAssets`) or an image URL (`KovImageNetwork`). */
+  /** An asset path (`AssetImage`) or an image URL (`NetworkImage`). */
   readonly src?: string | null;
   /** Null: square corners. */
   readonly borderRadius?: BorderRadius | null;
@@ -32,7 +32,7 @@ interface BoxStyle {
   overflow: 'hidden';
 }
 
-function boxStyle({ width, height, borderRadius }: KovImageProps): BoxStyle {
+function boxStyle({ width, height, borderRadius }: AppImageProps): BoxStyle {
   return {
     width: dimension(width),
     height: dimension(height),
@@ -42,7 +42,7 @@ function boxStyle({ width, height, borderRadius }: KovImageProps): BoxStyle {
 }
 
 /** A box covered by the asset picture at `src` (the default picture when `src` is null). */
-export function KovImageAssets(props: KovImageProps) {
+export function AssetImage(props: AppImageProps) {
   const path = props.src ?? DEFAULT_PICTURE;
   const source = assetImage(path);
   useEffect(() => {
@@ -60,14 +60,14 @@ export function KovImageAssets(props: KovImageProps) {
  * The picture at the URL `src` through the disk-cached image loader, cover-scaled; the default
  * picture stands in while there is no URL, while it loads and when it fails.
  */
-export function KovImageNetwork(props: KovImageProps) {
+export function NetworkImage(props: AppImageProps) {
   const { src } = props;
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   if (src == null || src === '' || failedSrc === src) {
-    return <KovImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} testID={props.testID} />;
+    return <AssetImage width={props.width} height={props.height} borderRadius={props.borderRadius} testID={props.testID} />;
   }
   return (
-    <NetworkImage
+    <ExpoImage
       testID={props.testID}
       source={{ uri: src }}
       cachePolicy="disk"

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { InkWrapper, KovGestureDetector } from './ink_layer';
+import { InkWrapper, TapArea } from './ink_layer';
 
-describe('KovGestureDetector', () => {
+describe('TapArea', () => {
   it('calls onTap once for a tap on the child, and the child never sees the tap', () => {
     const onTap = jest.fn();
     const childTap = jest.fn();
     render(
-      <KovGestureDetector
+      <TapArea
         onTap={onTap}
         child={
           <Pressable onPress={childTap}>

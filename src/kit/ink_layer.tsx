@@ -45,7 +45,7 @@ export function InkWrapper({ child, onTap, borderRadius, style, testID }: InkWra
   );
 }
 
-export interface KovGestureDetectorProps {
+export interface TapAreaProps {
   readonly child: ReactNode;
   readonly onTap: () => void;
   readonly style?: StyleProp<ViewStyle>;
@@ -53,7 +53,7 @@ export interface KovGestureDetectorProps {
 }
 
 /** The child with an ink layer that takes every tap on it and calls `onTap`. */
-export function KovGestureDetector({ child, onTap, style, testID }: KovGestureDetectorProps) {
+export function TapArea({ child, onTap, style, testID }: TapAreaProps) {
   return <InkWrapper child={child} onTap={onTap} style={style} testID={testID} />;
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { DesignAlignmentOptions, DesignContentBox } from '../design/design';
 import { rtlText, textStyle } from './text_style';
 
-export interface KovTextProps {
+export interface AppTextProps {
   readonly options: DesignContentBox;
   /** Held like every kit view's; the text lays itself out right to left on its own. */
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -11,6 +11,6 @@ export interface KovTextProps {
 }
 
 /** A right-to-left text that wraps without limit. */
-export function KovText({ options, text }: KovTextProps) {
+export function AppText({ options, text }: AppTextProps) {
   return <Text style={[textStyle(options.textColor, options.fontSize), rtlText]}>{text}</Text>;
 }

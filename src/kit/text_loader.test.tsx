@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { Design } from '../design/design';
 import { edgeInsetsAll } from './edge_insets';
-import { KovText } from './text';
+import { AppText } from './text';
 import { progressIndicator } from './loader_ripple';
 
-describe('KovText', () => {
+describe('AppText', () => {
   it('shows the text right to left in the options colour and size, in the app font, without a line limit', () => {
     const design = new Design();
     const long = 'متنی بلند '.repeat(40);
-    render(<KovText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text={long} />);
+    render(<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text={long} />);
     const text = screen.getByText(long.trim(), { exact: false });
     expect(text).toHaveStyle({
       color: 'rgba(106, 115, 139, 1)',

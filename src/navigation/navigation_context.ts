@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 /** What the router needs of its caller: the navigator the caller lives on. */
-export interface KovContext {
+export interface LinkCaller {
   readonly navigation: NavigationProp<ParamListBase>;
 }
 
 /** The caller's context, for views inside a page of the stack. */
-export function useKovContext(): KovContext {
+export function useLinkCaller(): LinkCaller {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The same object while the navigator is the same, so views can depend on it.
   return useMemo(() => ({ navigation }), [navigation]);

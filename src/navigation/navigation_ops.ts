@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { KovContext } from './navigation_context';
+import type { LinkCaller } from './navigation_context';
 
 /** The first screen of the stack: the start gate (intro or home). */
 export const GATE_SCREEN = 'gate';
@@ -29,7 +29,7 @@ export interface OpenFlags {
  * alone on the stack with `pushAndRemoveUntil`, else pushed (always a new route, also
  * when the same page is on top). `pushReplacement` wins when both are set.
  */
-export function openScreen(context: KovContext, name: string, params: object, flags: OpenFlags): void {
+export function openScreen(context: LinkCaller, name: string, params: object, flags: OpenFlags): void {
   const { navigation } = context;
   if (flags.pushReplacement) {
     navigation.dispatch(StackActions.replace(name, params));
@@ -41,7 +41,7 @@ export function openScreen(context: KovContext, name: string, params: object, fl
 }
 
 /** Pops the top route of the caller's stack (a page or an open sheet); the last page stays. */
-export function popTop(context: KovContext): void {
+export function popTop(context: LinkCaller): void {
   const state = context.navigation.getState();
   if (!state || state.routes.length <= 1) return;
   // Without a target the stack pops its top route, not the caller's own.

@@ -1,5 +1,5 @@
 import type { Design } from '../design/design';
-import type { KovContext } from './navigation_context';
+import type { LinkCaller } from './navigation_context';
 import { resolveRoute } from './route_parse';
 import { OnlineRoutes } from './routes';
 
@@ -13,18 +13,18 @@ export interface LinkOptions {
 }
 
 /** The one navigation entry: every tap that leads elsewhere goes through `link`. */
-export class KovRouter {
+export class Router {
   private static _onlineRoutes: OnlineRoutes | undefined;
 
   /**
    * Follows a route string. A route beginning with "this/" has every "this/" replaced
    * by `prefix`. The answer never rejects, so callers may drop it.
    */
-  static link(prefix: string, context: KovContext, design: Design, route: string, options: LinkOptions = {}): Promise<unknown> {
-    KovRouter._onlineRoutes ??= new OnlineRoutes();
+  static link(prefix: string, context: LinkCaller, design: Design, route: string, options: LinkOptions = {}): Promise<unknown> {
+    Router._onlineRoutes ??= new OnlineRoutes();
     // Routes also come from panel data, where a missing one may arrive as null.
-    if (typeof route !== 'string') return KovRouter._onlineRoutes.routeNotFound();
-    return KovRouter._onlineRoutes.go(
+    if (typeof route !== 'string') return Router._onlineRoutes.routeNotFound();
+    return Router._onlineRoutes.go(
       resolveRoute(typeof prefix === 'string' ? prefix : '', route),
       context,
       design,

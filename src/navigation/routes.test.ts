@@ -3,14 +3,14 @@ import * as fc from 'fast-check';
 
 import { Design } from '../design/design';
 import { pageRoute, pageTable } from '../data/pages';
-import type { KovContext } from './navigation_context';
+import type { LinkCaller } from './navigation_context';
 import { mailtoLaunchText, smsLaunchText, telLaunchText, webLaunchText } from '../platform/launch_texts';
 import { recordLaunches, type LaunchRecorder } from '../platform/launcher';
-import { KovRouter } from './router';
+import { Router } from './router';
 import { OnlineRoutes } from './routes';
 
 /** A caller on a stack of `depth` routes that records what it is asked to dispatch. */
-function fakeCaller(depth = 1): { context: KovContext; dispatch: jest.Mock } {
+function fakeCaller(depth = 1): { context: LinkCaller; dispatch: jest.Mock } {
   const dispatch = jest.fn();
   const navigation = {
     dispatch,
@@ -20,7 +20,7 @@ function fakeCaller(depth = 1): { context: KovContext; dispatch: jest.Mock } {
       routes: Array.from({ length: depth }, (_, i) => ({ key: `r${i}`, name: 'gate' })),
     }),
   };
-  return { context: { navigation } as unknown as KovContext, dispatch };
+  return { context: { navigation } as unknown as LinkCaller, dispatch };
 }
 
 const design = new Design();
@@ -68,7 +68,7 @@ describe('launch texts', () => {
   });
 });
 
-describe('KovRouter.link: launch commands', () => {
+describe('Router.link: launch commands', () => {
   it.each([
     ['tel/+123', 'tel:%2B123'],
     ['tel/*140#', 'tel:*140%23'],
@@ -78,7 +78,7 @@ describe('KovRouter.link: launch commands', () => {
     ['web/https:||||example.com||a||b', 'https://example.com/a/b'],
     ['this/web/http:||||example.com', 'http://example.com'],
   ])('%j launches %j', async (route, url) => {
-    await KovRouter.link('', fakeCaller().context, design, route);
+    await Router.link('', fakeCaller().context, design, route);
     expect(launches.launches).toEqual([url]);
   });
 
@@ -88,7 +88,7 @@ describe('KovRouter.link: launch commands', () => {
     ['web/intent:||||x#Intent;end', 'intent://x#Intent;end'],
     ['web/file:||||||etc||passwd', 'file:///etc/passwd'],
   ])('a web route to %j opens nothing and says "Could not launch %s"', async (route, url) => {
-    await expect(KovRouter.link('', fakeCaller().context, design, route)).resolves.toBeUndefined();
+    await expect(Router.link('', fakeCaller().context, design, route)).resolves.toBeUndefined();
     expect(launches.launches).toEqual([]);
     expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
   });
@@ -96,12 +96,12 @@ describe('KovRouter.link: launch commands', () => {
   it('a launch that no app takes is reported, and the link still settles', async () => {
     launches.stop();
     launches = recordLaunches(() => false);
-    await expect(KovRouter.link('', fakeCaller().context, design, 'tel/0912')).resolves.toBeUndefined();
+    await expect(Router.link('', fakeCaller().context, design, 'tel/0912')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Could not launch tel:0912', expect.any(String));
   });
 });
 
-describe('KovRouter.link: routes that open nothing', () => {
+describe('Router.link: routes that open nothing', () => {
   it.each([
     'dialog/x',
     'dismiss',
@@ -119,7 +119,7 @@ describe('KovRouter.link: routes that open nothing', () => {
     '',
   ])('%j: "ROUTE NOT FOUND"', async (route) => {
     const { context, dispatch } = fakeCaller();
-    await expect(KovRouter.link('', context, design, route)).resolves.toBeUndefined();
+    await expect(Router.link('', context, design, route)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
     expect(dispatch).not.toHaveBeenCalled();
     expect(launches.launches).toEqual([]);
@@ -127,17 +127,17 @@ describe('KovRouter.link: routes that open nothing', () => {
 
   it.each([null, undefined, 42])('a route that is no text (%p) from panel data: "ROUTE NOT FOUND"', async (route) => {
     const { context, dispatch } = fakeCaller();
-    await expect(KovRouter.link('', context, design, route as unknown as string)).resolves.toBeUndefined();
+    await expect(Router.link('', context, design, route as unknown as string)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('"this/main" with the empty prefix is not found; with a page prefix it opens the home page', async () => {
     const { context, dispatch } = fakeCaller();
-    await KovRouter.link('', context, design, 'this/main');
+    await Router.link('', context, design, 'this/main');
     expect(log).toHaveBeenCalledWith('ROUTE NOT FOUND');
     expect(dispatch).not.toHaveBeenCalled();
-    await KovRouter.link('module/xn_9zqvh5b28kex/', context, design, 'this/main');
+    await Router.link('module/xn_9zqvh5b28kex/', context, design, 'this/main');
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: 'xn_9zqvh5b28kex' }) }));
   });
 
@@ -149,7 +149,7 @@ describe('KovRouter.link: routes that open nothing', () => {
     ['mailto/a/b/c', 3, 1],
   ])('%j brings %i arguments to a command taking %i: reported, nothing opens', async (route, brought, takes) => {
     const { context, dispatch } = fakeCaller();
-    await expect(KovRouter.link('', context, design, route)).resolves.toBeUndefined();
+    await expect(Router.link('', context, design, route)).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
     expect(launches.launches).toEqual([]);
     expect(warn).toHaveBeenCalledWith(`Route "${route}" brings ${brought} arguments; its command takes ${takes}`);
@@ -157,14 +157,14 @@ describe('KovRouter.link: routes that open nothing', () => {
 
   it('"none" settles at once and asks for nothing', async () => {
     const { context, dispatch } = fakeCaller();
-    await expect(KovRouter.link('', context, design, 'none')).resolves.toBeNull();
+    await expect(Router.link('', context, design, 'none')).resolves.toBeNull();
     expect(dispatch).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('"back" on the only route keeps it', async () => {
     const { context, dispatch } = fakeCaller(1);
-    await KovRouter.link('', context, design, 'back');
+    await Router.link('', context, design, 'back');
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -173,12 +173,12 @@ describe('KovRouter.link: routes that open nothing', () => {
     dispatch.mockImplementation(() => {
       throw new Error('navigator gone');
     });
-    await expect(KovRouter.link('', context, design, 'module/xn_9zqvh5b28kex/main')).resolves.toBeUndefined();
+    await expect(Router.link('', context, design, 'module/xn_9zqvh5b28kex/main')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Route "module/xn_9zqvh5b28kex/main" failed', 'Error: navigator gone');
   });
 });
 
-describe('KovRouter.link with any text', () => {
+describe('Router.link with any text', () => {
   const pieces = fc.constantFrom('module', 'xn_9zqvh5b28kex', 'main', 'tel', 'sms', 'web', 'mailto', 'back', 'none', 'this', 'actionsheet', '||', '+', '*', '0x1f', '__proto__', 'constructor', '');
   const routes = fc.oneof(
     fc.string({ unit: 'grapheme' }),
@@ -192,7 +192,7 @@ describe('KovRouter.link with any text', () => {
       fc.asyncProperty(routes, fc.string(), fc.boolean(), fc.boolean(), async (route, prefix, pushReplacement, pushAndRemoveUntil) => {
         const { context } = fakeCaller(2);
         // A synchronous throw or a rejection fails the property.
-        await KovRouter.link(prefix, context, design, route, { pushReplacement, pushAndRemoveUntil });
+        await Router.link(prefix, context, design, route, { pushReplacement, pushAndRemoveUntil });
       }),
       { numRuns: 500 },
     );

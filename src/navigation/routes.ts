@@ -2,7 +2,7 @@ import { actionSheets } from '../data/menus';
 import { pageRoute, pageTable } from '../data/pages';
 import type { Design } from '../design/design';
 import { holdSheetRequest } from './sheet_requests';
-import type { KovContext } from './navigation_context';
+import type { LinkCaller } from './navigation_context';
 import { mailtoLaunchText, smsLaunchText, telLaunchText, webLaunchText } from '../platform/launch_texts';
 import { LAUNCH_SCHEMES, launchUrl, WEB_SCHEMES } from '../platform/launcher';
 import { ACTION_SHEET_SCREEN, openScreen, popTop, type ActionSheetParams, type PageParams } from './navigation_ops';
@@ -10,7 +10,7 @@ import { RouteParse } from './route_parse';
 
 /** What every handler is called with, besides the route's own arguments. */
 export interface RouteCall {
-  readonly context: KovContext;
+  readonly context: LinkCaller;
   readonly design: Design;
   readonly pushReplacement: boolean;
   readonly arguments: unknown;
@@ -24,7 +24,7 @@ export interface RouteHandler {
 }
 
 /** Runs before a command's handler; with `next` false its `go` is the answer instead. */
-export type RouteHook = (context: KovContext, design: Design) => { readonly next: boolean; readonly go: Promise<unknown> };
+export type RouteHook = (context: LinkCaller, design: Design) => { readonly next: boolean; readonly go: Promise<unknown> };
 
 function handler(params: number, run: RouteHandler['run']): RouteHandler {
   return { params, run };
@@ -85,7 +85,7 @@ export class OnlineRoutes {
    */
   go(
     route: string,
-    context: KovContext,
+    context: LinkCaller,
     design: Design,
     pushReplacement: boolean,
     args: unknown,

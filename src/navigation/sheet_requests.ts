@@ -1,12 +1,12 @@
 import type { Design } from '../design/design';
-import type { KovContext } from './navigation_context';
+import type { LinkCaller } from './navigation_context';
 
 /**
  * What an action-sheet route was called with. Its rows link with the caller's context
  * and design, which are no route params (they hold functions and class instances).
  */
 export interface ActionSheetRequest {
-  readonly context: KovContext;
+  readonly context: LinkCaller;
   readonly design: Design;
   readonly pushReplacement: boolean;
   readonly arguments: unknown;

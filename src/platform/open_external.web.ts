@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 interface LaunchRecording {
-  __kovLaunches?: unknown;
+  __appLaunches?: unknown;
 }
 
 /**
@@ -9,11 +9,11 @@ interface LaunchRecording {
  * through a hidden frame: setting them on the window would replace the whole app page,
  * or show the browser's error page where no handler is installed.
  *
- * A browser test may set `window.__kovLaunches = []` before the app starts: launches are
+ * A browser test may set `window.__appLaunches = []` before the app starts: launches are
  * then listed there instead of leaving the page.
  */
 export async function openExternal(url: string): Promise<void> {
-  const recording = (globalThis as LaunchRecording).__kovLaunches;
+  const recording = (globalThis as LaunchRecording).__appLaunches;
   if (Array.isArray(recording)) {
     recording.push(url);
     return;

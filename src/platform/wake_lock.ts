@@ -6,7 +6,7 @@ export interface WakeLock {
   off(): void;
 }
 
-const TAG = 'kov-video-player';
+const TAG = 'video-player';
 
 export const screenWakeLock: WakeLock = {
   on() {

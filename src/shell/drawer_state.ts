@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
  * The page scaffold's state: whether its end drawer is open. A page makes it once and hands
  * it to its shell; the page's own back handling reads and closes the drawer through it.
  */
-export interface KovScaffoldState {
+export interface DrawerState {
   readonly isEndDrawerOpen: boolean;
   readonly openEndDrawer: () => void;
   readonly closeEndDrawer: () => void;
@@ -16,7 +16,7 @@ export interface KovScaffoldState {
 }
 
 /** A page's scaffold state; it lasts as long as the page, so a rebuild keeps an open drawer open. */
-export function useKovScaffold(): KovScaffoldState {
+export function useDrawerState(): DrawerState {
   const [isEndDrawerOpen, setOpen] = useState(false);
   const openNow = useRef(false);
   const openEndDrawer = useCallback(() => {

@@ -8,7 +8,7 @@ import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
 import { argbToRgba } from '../design/color';
 import { Design } from '../design/design';
 import { AppNavigator } from '../app/app_navigator';
-import { KovRouter } from '../navigation/router';
+import { Router } from '../navigation/router';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
 import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
 
@@ -30,11 +30,11 @@ jest.mock('../app/page_components', () => {
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
   const { Design: PageDesign } = jest.requireActual('../design/design');
   const { Parent: Shell } = jest.requireActual('./shell');
-  const { useKovScaffold: kovScaffold } = jest.requireActual('./drawer_state');
+  const { useDrawerState: drawer } = jest.requireActual('./drawer_state');
   return {
     pageComponentFor: () =>
       function ShellTestPage({ moduleId }: { moduleId: string }) {
-        const scaffold = kovScaffold();
+        const scaffold = drawer();
         const [design] = state(() => new PageDesign());
         mockDesigns.set(moduleId, design);
         const options = mockPageOptions;
@@ -66,7 +66,7 @@ beforeEach(() => {
   mockPageOptions = {};
   mockDesigns.clear();
   navigationRef = createNavigationContainerRef<ParamListBase>();
-  link = jest.spyOn(KovRouter, 'link');
+  link = jest.spyOn(Router, 'link');
 });
 
 afterEach(() => {

@@ -3,18 +3,18 @@ import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, u
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { KovSnackBarWithoutBtn } from '../kit/snack_bar/snack_bar';
+import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
 import { argbToRgba } from '../design/color';
 import type { Design } from '../design/design';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
-import type { KovContext } from '../navigation/navigation_context';
-import { KovRouter } from '../navigation/router';
+import type { LinkCaller } from '../navigation/navigation_context';
+import { Router } from '../navigation/router';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 import { findPage, pageRoute } from '../data/pages';
 import { FixedAppBar } from './app_bar';
-import { useKovScaffold, type KovScaffoldState } from './drawer_state';
-import { KovModernSideMenu } from './side_menu';
+import { useDrawerState, type DrawerState } from './drawer_state';
+import { SideMenu } from './side_menu';
 import { ModernMatNavTabs, type ModernMatNavTab } from './bottom_tabs';
 import { NavigationConfig, type NavEntryConfig, type NavigationConfigRecord } from '../data/shell_entries';
 import { hasEndDrawer, menuButtonAction, setSelectedIndex, shellTabs, sideMenuWidth, TAB_BAR_HEIGHT } from './shell_decisions';
@@ -40,14 +40,14 @@ function logLinkFailure(error: unknown): void {
 }
 
 /** A tab's tap: opens the tab's page above the current one. */
-export function onTabTap(context: KovContext, design: Design, entry: NavEntryConfig): void {
-  KovRouter.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+export function onTabTap(context: LinkCaller, design: Design, entry: NavEntryConfig): void {
+  Router.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
 }
 
 /** A drawer entry's tap: closes the drawer (the page stays), then opens the entry's page above it. */
-export function onSideMenuItemTap(scaffold: KovScaffoldState, context: KovContext, design: Design, entry: NavEntryConfig): void {
+export function onSideMenuItemTap(scaffold: DrawerState, context: LinkCaller, design: Design, entry: NavEntryConfig): void {
   scaffold.closeEndDrawer();
-  KovRouter.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+  Router.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
 }
 
 export interface ParentProps {
@@ -63,8 +63,8 @@ export interface ParentProps {
   readonly scrollable?: boolean;
   /** The body's scroll view (when `scrollable`). */
   readonly scrollRef?: Ref<ScrollView>;
-  /** The page's scaffold state (`useKovScaffold()`), when the page needs to see or close the drawer. */
-  readonly scaffold?: KovScaffoldState;
+  /** The page's scaffold state (`useDrawerState()`), when the page needs to see or close the drawer. */
+  readonly scaffold?: DrawerState;
   /**
    * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
    * go back, which a page's `usePreventRemove` can still refuse.
@@ -81,7 +81,7 @@ export interface ParentProps {
 interface MenuButtonProps {
   readonly design: Design;
   readonly config: NavigationConfigRecord;
-  readonly scaffold: KovScaffoldState;
+  readonly scaffold: DrawerState;
   readonly bottom: number;
 }
 
@@ -94,7 +94,7 @@ function MenuButton({ design, config, scaffold, bottom }: MenuButtonProps): Reac
       scaffold.openEndDrawer();
     } else {
       messenger.showSnackBar(
-        <KovSnackBarWithoutBtn alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
+        <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
       );
     }
   };
@@ -135,7 +135,7 @@ export function Parent({
   children,
   config = NavigationConfig,
 }: ParentProps): ReactElement {
-  const ownScaffold = useKovScaffold();
+  const ownScaffold = useDrawerState();
   const scaffold = pageScaffold ?? ownScaffold;
   const { context, canPop } = useShellNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
@@ -143,7 +143,7 @@ export function Parent({
   const refresh = useRefresh(onRefresh);
   useBackClosesDrawer(scaffold);
 
-  const link = (run: (context: KovContext) => void) => () => {
+  const link = (run: (context: LinkCaller) => void) => () => {
     if (context) run(context);
     else console.warn('The page shell is not inside a navigator');
   };
@@ -255,7 +255,7 @@ export function Parent({
       drawerStyle={{ width: sideMenuWidth(width), backgroundColor: 'transparent' }}
       overlayStyle={styles.scrim}
       renderDrawerContent={() => (
-        <KovModernSideMenu
+        <SideMenu
           header={
             <SideMenuHeader
               backgroundColor={config.primaryColor}
@@ -311,7 +311,7 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
  * registers after this and is asked first; when it has closed the drawer itself and lets the
  * key go on, the key goes on past this listener too.
  */
-function useBackClosesDrawer(scaffold: KovScaffoldState): void {
+function useBackClosesDrawer(scaffold: DrawerState): void {
   const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = scaffold;
   useEffect(() => {
     if (!isEndDrawerOpen) return undefined;

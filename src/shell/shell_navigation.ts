@@ -1,12 +1,12 @@
 import { NavigationContext, NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import type { KovContext } from '../navigation/navigation_context';
+import type { LinkCaller } from '../navigation/navigation_context';
 
 /** What the shell needs of the navigator its page lives on. */
 export interface ShellNavigation {
   /** The page's context for the router; absent outside a navigator (then taps do nothing). */
-  readonly context: KovContext | undefined;
+  readonly context: LinkCaller | undefined;
   /** Whether the page has a page below it, so that going back from it stays in the app. */
   readonly canPop: boolean;
 }

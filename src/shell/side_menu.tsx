@@ -6,7 +6,7 @@ import { sideMenuWidth } from './shell_decisions';
 
 const CORNER_RADIUS = 30;
 
-export interface KovModernSideMenuProps {
+export interface SideMenuProps {
   readonly header: ReactNode;
   readonly items: readonly ReactNode[];
   readonly backgroundColor: Argb;
@@ -18,7 +18,7 @@ export interface KovModernSideMenuProps {
  * The end drawer's panel: two thirds of the screen wide, its two left corners rounded,
  * the header on top and the entries below it in a right-to-left scrolling list.
  */
-export function KovModernSideMenu({ header, items, backgroundColor, safeArea }: KovModernSideMenuProps): ReactElement {
+export function SideMenu({ header, items, backgroundColor, safeArea }: SideMenuProps): ReactElement {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.safeArea, { width: sideMenuWidth(width), paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useKovStatefulPageState } from './page_state';
+import { usePageState } from './page_state';
 import { BlocStateController } from './state_controller';
 import { GlobalState } from './global_state';
 import { GlobalStateProvider, useGlobalState } from './global_state_provider';
@@ -31,7 +31,7 @@ describe('GlobalState', () => {
     const states: GlobalState[] = [];
     function Page() {
       states.push(useGlobalState());
-      seen.push(useKovStatefulPageState(WEB_PAGE, () => new BlocStateController()));
+      seen.push(usePageState(WEB_PAGE, () => new BlocStateController()));
       return <Text>page</Text>;
     }
     const view = render(

@@ -4,7 +4,7 @@ import { useGlobalState } from './global_state_provider';
 import type { StateController } from './state_controller';
 
 /** The page's app-bar actions: always a new, empty list (the shell shows its placeholder). */
-export function kovPageActions(): ReactNode[] {
+export function pageActions(): ReactNode[] {
   return [];
 }
 
@@ -13,7 +13,7 @@ export function kovPageActions(): ReactNode[] {
  * lookup, found again by every later instance of the page. Looking it up never
  * subscribes the page to anything.
  */
-export function useKovStatefulPageState<C extends StateController>(moduleId: string, make: () => C): C {
+export function usePageState<C extends StateController>(moduleId: string, make: () => C): C {
   const globalState = useGlobalState();
   const [controller] = useState(() => globalState.slot(moduleId, make));
   return controller;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
 import { EDGE_INSETS_ZERO, edgeInsetsAll, type EdgeInsets } from '../edge_insets';
-import { KovCard } from './card';
+import { Card } from './card';
 
 const design = new Design();
 const cardOptions = design.cardOptions;
@@ -25,13 +25,13 @@ function frameStyle() {
   return StyleSheet.flatten(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')[0].props.style);
 }
 
-describe('KovCard', () => {
+describe('Card', () => {
   it.each<[string, number | undefined, EdgeInsets, number | undefined]>([
     ['as tall as its row without a height', undefined, EDGE_INSETS_ZERO, undefined],
     ['exactly the height its maker gives', 54, EDGE_INSETS_ZERO, 54],
     ['that height less its margin', 54, edgeInsetsAll(4), 46],
   ])('is %s', (_why, height, margin, frameHeight) => {
-    render(<KovCard options={outlined} margin={margin} height={height} child={<Text>جستجو</Text>} />);
+    render(<Card options={outlined} margin={margin} height={height} child={<Text>جستجو</Text>} />);
     expect(frameStyle().height).toBe(frameHeight);
     // The outline is drawn over the edge and takes no room, so it cannot push the card past that height.
     expect(frameStyle().borderWidth).toBeUndefined();
@@ -42,7 +42,7 @@ describe('KovCard', () => {
   });
 
   it('draws no outline without a border width', () => {
-    render(<KovCard options={cardOptions} margin={EDGE_INSETS_ZERO} child={<Text>متن</Text>} />);
+    render(<Card options={cardOptions} margin={EDGE_INSETS_ZERO} child={<Text>متن</Text>} />);
     expect(screen.queryByTestId('card-outline')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import type { ClipBehavior } from '../clip_behavior';
 import { edgeInsetsAll, paddingStyle, type EdgeInsets } from '../edge_insets';
 import { CardFrame } from './card_frame';
 
-export interface KovCardProps {
+export interface CardProps {
   readonly child: ReactNode;
   readonly options: DesignCardOptions;
   readonly margin: EdgeInsets;
@@ -23,7 +23,7 @@ export interface KovCardProps {
 }
 
 /** A card holding a full-width, padded row. */
-export function KovCard({ child, options, margin, padding = edgeInsetsAll(16), width = Infinity, height, clipBehavior = 'none' }: KovCardProps) {
+export function Card({ child, options, margin, padding = edgeInsetsAll(16), width = Infinity, height, clipBehavior = 'none' }: CardProps) {
   const fixed = height !== undefined;
   return (
     <CardFrame options={options} margin={margin} clipBehavior={clipBehavior} style={fixed ? { height: Math.max(0, height - margin.top - margin.bottom) } : null}>

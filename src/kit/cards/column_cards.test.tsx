@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Design } from '../../design/design';
 import { fa47Icon } from '../../design/icons';
 import { edgeInsetsAll } from '../edge_insets';
-import { KovImageNetwork } from '../image';
+import { NetworkImage } from '../image';
 import {
-  KovColumnCardFullInkwell,
-  KovColumnCardIcon,
-  KovColumnCardNewsInkwell,
-  KovColumnCardOverlayIconInkWell,
-  KovColumnCardWithRoundImageTitleInkWell,
+  FullColumnCard,
+  IconCard,
+  NewsCard,
+  OverlayIconCard,
+  CircleImageCard,
 } from './column_cards';
 
 const design = new Design();
@@ -24,10 +24,10 @@ function frame() {
   return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')[0];
 }
 
-describe('KovColumnCardOverlayIconInkWell', () => {
+describe('OverlayIconCard', () => {
   function renderOverlay(iconName: string | null, { showTitle = true, title = 'دسته' } = {}) {
     render(
-      <KovColumnCardOverlayIconInkWell
+      <OverlayIconCard
         options={card}
         alignmentOptions={align}
         title={title}
@@ -77,7 +77,7 @@ describe('KovColumnCardOverlayIconInkWell', () => {
   it('hands taps to onTap, the ink clipped to the card corners', () => {
     const onTap = jest.fn();
     render(
-      <KovColumnCardOverlayIconInkWell options={card} alignmentOptions={align} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
+      <OverlayIconCard options={card} alignmentOptions={align} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
     );
     fireEvent.press(screen.getByText('دسته'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -85,14 +85,14 @@ describe('KovColumnCardOverlayIconInkWell', () => {
   });
 });
 
-describe('KovColumnCardWithRoundImageTitleInkWell', () => {
+describe('CircleImageCard', () => {
   it.each([
     ['a picture and a glyph: the picture wins', picture, fa47Icon('fa_rocket'), 'picture'],
     ['only a glyph', null, fa47Icon('fa_rocket'), 'glyph'],
     ['neither: an empty circle', null, null, 'empty'],
   ])('with %s', (_why, image, iconData, shown) => {
     render(
-      <KovColumnCardWithRoundImageTitleInkWell
+      <CircleImageCard
         options={card}
         alignmentOptions={align}
         title={'نام دسته '.repeat(10)}
@@ -111,10 +111,10 @@ describe('KovColumnCardWithRoundImageTitleInkWell', () => {
   });
 });
 
-describe('KovColumnCardWithRoundImageTitleInkWell geometry', () => {
+describe('CircleImageCard geometry', () => {
   it('gives its 120 box 3 parts for the picture (72) and 2 for the title (48), the title\'s spacing inside its part', () => {
     render(
-      <KovColumnCardWithRoundImageTitleInkWell
+      <CircleImageCard
         options={card}
         alignmentOptions={align}
         title="دسته"
@@ -134,19 +134,19 @@ describe('KovColumnCardWithRoundImageTitleInkWell geometry', () => {
   });
 });
 
-describe('KovColumnCardIcon', () => {
+describe('IconCard', () => {
   it('centres the glyph in a filled box with margin 14 and takes no taps', () => {
-    render(<KovColumnCardIcon options={card} alignmentOptions={align} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
+    render(<IconCard options={card} alignmentOptions={align} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
     expect(screen.getByText(ROCKET)).toHaveStyle({ fontSize: 24 });
     expect(frame()).toHaveStyle({ marginLeft: 14, marginTop: 14, borderTopLeftRadius: 6 });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
-describe('KovColumnCardFullInkwell', () => {
+describe('FullColumnCard', () => {
   function renderFull(text: string | null, height: number | null) {
     render(
-      <KovColumnCardFullInkwell
+      <FullColumnCard
         options={card}
         alignmentOptions={align}
         title="عنوان"
@@ -155,7 +155,7 @@ describe('KovColumnCardFullInkwell', () => {
         text={text}
         width={200}
         height={height}
-        image={<KovImageNetwork src="https://cdn.example/a.png" />}
+        image={<NetworkImage src="https://cdn.example/a.png" />}
         onTap={() => {}}
       />,
     );
@@ -191,16 +191,16 @@ describe('KovColumnCardFullInkwell', () => {
   });
 });
 
-describe('KovColumnCardNewsInkwell', () => {
+describe('NewsCard', () => {
   it('limits title and excerpt to two lines each', () => {
     render(
-      <KovColumnCardNewsInkwell
+      <NewsCard
         options={card}
         alignmentOptions={align}
         title="خبر"
         excerpt="چکیده"
         width={150}
-        image={<KovImageNetwork src={null} />}
+        image={<NetworkImage src={null} />}
         onTap={() => {}}
       />,
     );

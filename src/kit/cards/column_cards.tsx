@@ -25,7 +25,7 @@ export function hasIconName(iconName: string | null | undefined): iconName is st
   return iconName != null && iconName !== '';
 }
 
-export interface KovColumnCardOverlayIconInkWellProps {
+export interface OverlayIconCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
@@ -41,7 +41,7 @@ export interface KovColumnCardOverlayIconInkWellProps {
 }
 
 /** A tile: an icon over a faded copy of it (or a picture behind), and an optional title. */
-export function KovColumnCardOverlayIconInkWell({
+export function OverlayIconCard({
   options,
   title,
   width = 100,
@@ -51,7 +51,7 @@ export function KovColumnCardOverlayIconInkWell({
   color,
   onTap,
   showTitle,
-}: KovColumnCardOverlayIconInkWellProps) {
+}: OverlayIconCardProps) {
   const withIcon = hasIconName(iconName);
   // A name the map lacks draws no glyph, but keeps the icon's space.
   const glyph = withIcon ? fa47Icon(iconName) : undefined;
@@ -84,7 +84,7 @@ export function KovColumnCardOverlayIconInkWell({
   );
 }
 
-export interface KovColumnCardIconProps {
+export interface IconCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly iconData: Fa47IconData | undefined;
@@ -93,7 +93,7 @@ export interface KovColumnCardIconProps {
 }
 
 /** A tile of one centred icon; not tappable by itself. */
-export function KovColumnCardIcon({ options, iconData, width, height }: KovColumnCardIconProps) {
+export function IconCard({ options, iconData, width, height }: IconCardProps) {
   return (
     <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
       <View style={{ width, height, backgroundColor: argbToRgba(options.backgroundColor) }}>
@@ -105,7 +105,7 @@ export function KovColumnCardIcon({ options, iconData, width, height }: KovColum
   );
 }
 
-export interface KovColumnCardWithRoundImageTitleInkWellProps {
+export interface CircleImageCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
@@ -119,7 +119,7 @@ export interface KovColumnCardWithRoundImageTitleInkWellProps {
 const ROUND = roundCardParts();
 
 /** A 120 × 120 tile: a picture (or glyph) cut to a circle over a two-line title. */
-export function KovColumnCardWithRoundImageTitleInkWell({ options, title, onTap, margin, image, iconData }: KovColumnCardWithRoundImageTitleInkWellProps) {
+export function CircleImageCard({ options, title, onTap, margin, image, iconData }: CircleImageCardProps) {
   const text = contentStyles(options);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="antiAlias">
@@ -144,7 +144,7 @@ export function KovColumnCardWithRoundImageTitleInkWell({ options, title, onTap,
   );
 }
 
-export interface KovColumnCardFullInkwellProps {
+export interface FullColumnCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
@@ -160,7 +160,7 @@ export interface KovColumnCardFullInkwellProps {
 }
 
 /** A picture over a title, a subtitle, a two-line content and an optional accent line. */
-export function KovColumnCardFullInkwell({ options, title, subtitle, content, text, width, height, image, onTap }: KovColumnCardFullInkwellProps) {
+export function FullColumnCard({ options, title, subtitle, content, text, width, height, image, onTap }: FullColumnCardProps) {
   const style = contentStyles(options);
   return (
     <PictureOverTextCard options={options} width={width} height={height ?? undefined} image={image} onTap={onTap}>
@@ -172,7 +172,7 @@ export function KovColumnCardFullInkwell({ options, title, subtitle, content, te
   );
 }
 
-export interface KovColumnCardNewsInkwellProps {
+export interface NewsCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
@@ -183,7 +183,7 @@ export interface KovColumnCardNewsInkwellProps {
 }
 
 /** A picture over a two-line title and a two-line excerpt. */
-export function KovColumnCardNewsInkwell({ options, title, excerpt, width, image, onTap }: KovColumnCardNewsInkwellProps) {
+export function NewsCard({ options, title, excerpt, width, image, onTap }: NewsCardProps) {
   const style = contentStyles(options);
   return (
     <PictureOverTextCard options={options} width={width} height={undefined} image={image} onTap={onTap}>

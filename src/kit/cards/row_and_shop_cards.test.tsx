@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
 import { edgeInsetsAll } from '../edge_insets';
-import { KovRowCardFullInfoInkWell, KovRowCardWithImageInkWell } from './row_cards';
-import { KovColumnCardWithImageShopInkWell, KovRowCardWithImageShopInkWell } from './shop_cards';
+import { FullRowCard, ImageRowCard } from './row_cards';
+import { ShopColumnCard, ShopRowCard } from './shop_cards';
 
 const design = new Design();
 const card = design.cardOptions;
@@ -24,15 +24,15 @@ const shopValues = { price: '120,000', discountPrice: '99,000', currency: 'تو�
 
 describe.each([
   [
-    'KovRowCardWithImageShopInkWell',
+    'ShopRowCard',
     (priced: boolean, onTap = () => {}) => (
-      <KovRowCardWithImageShopInkWell options={card} alignmentOptions={align} title={LONG} width={260} image={picture} priced={priced} onTap={onTap} {...shopValues} />
+      <ShopRowCard options={card} alignmentOptions={align} title={LONG} width={260} image={picture} priced={priced} onTap={onTap} {...shopValues} />
     ),
   ],
   [
-    'KovColumnCardWithImageShopInkWell',
+    'ShopColumnCard',
     (priced: boolean, onTap = () => {}) => (
-      <KovColumnCardWithImageShopInkWell
+      <ShopColumnCard
         options={card}
         alignmentOptions={align}
         title={LONG}
@@ -76,11 +76,11 @@ describe.each([
 
 describe('shop card margins', () => {
   it('the row product card has 14 on every side unless given one', () => {
-    render(<KovRowCardWithImageShopInkWell options={card} alignmentOptions={align} title="کالا" width={260} image={picture} priced onTap={null} {...shopValues} />);
+    render(<ShopRowCard options={card} alignmentOptions={align} title="کالا" width={260} image={picture} priced onTap={null} {...shopValues} />);
     expect(frame()).toHaveStyle({ marginLeft: 14, marginTop: 14, marginRight: 14, marginBottom: 14 });
     screen.unmount();
     render(
-      <KovRowCardWithImageShopInkWell
+      <ShopRowCard
         options={card}
         alignmentOptions={align}
         title="کالا"
@@ -96,10 +96,10 @@ describe('shop card margins', () => {
   });
 });
 
-describe('KovRowCardFullInfoInkWell', () => {
+describe('FullRowCard', () => {
   function renderFullInfo(content: string) {
     render(
-      <KovRowCardFullInfoInkWell
+      <FullRowCard
         options={card}
         alignmentOptions={align}
         title="چکیده آگهی"
@@ -132,10 +132,10 @@ describe('KovRowCardFullInfoInkWell', () => {
   });
 });
 
-describe('KovRowCardWithImageInkWell', () => {
+describe('ImageRowCard', () => {
   it('shows title, excerpt and the date at the left, in title, subtitle and accent styles', () => {
     render(
-      <KovRowCardWithImageInkWell
+      <ImageRowCard
         options={card}
         alignmentOptions={align}
         title="نوشته"
@@ -156,13 +156,13 @@ describe('row card geometry: the width is shared before the text part takes its 
   const W = 412;
   const rowCard = {
     fullInfo: (width: number) => (
-      <KovRowCardFullInfoInkWell options={card} alignmentOptions={align} title="ب" subtitle="الف" content="" text="" width={width} image={picture} onTap={null} />
+      <FullRowCard options={card} alignmentOptions={align} title="ب" subtitle="الف" content="" text="" width={width} image={picture} onTap={null} />
     ),
     withDate: (width: number) => (
-      <KovRowCardWithImageInkWell options={card} alignmentOptions={align} title="الف" excerpt="ب" date="" width={width} image={picture} onTap={null} />
+      <ImageRowCard options={card} alignmentOptions={align} title="الف" excerpt="ب" date="" width={width} image={picture} onTap={null} />
     ),
     product: (width: number) => (
-      <KovRowCardWithImageShopInkWell options={card} alignmentOptions={align} title="کالا" width={width} image={picture} priced onTap={null} {...shopValues} />
+      <ShopRowCard options={card} alignmentOptions={align} title="کالا" width={width} image={picture} priced onTap={null} {...shopValues} />
     ),
   };
   it.each<[string, keyof typeof rowCard, number, string, number, number]>([
@@ -186,10 +186,10 @@ describe('row card geometry: the width is shared before the text part takes its 
   });
 });
 
-describe('KovColumnCardWithImageShopInkWell in the height its list cell gives', () => {
+describe('ShopColumnCard in the height its list cell gives', () => {
   function renderColumn(values: Partial<typeof shopValues> & { priced?: boolean }) {
     render(
-      <KovColumnCardWithImageShopInkWell
+      <ShopColumnCard
         options={card}
         alignmentOptions={align}
         title={LONG}

@@ -14,7 +14,7 @@ type OnTap = (() => void) | null | undefined;
 const CARD_MARGIN = edgeInsetsAll(14);
 const MAX_LINES = 2;
 
-export interface KovRowCardFullInfoInkWellProps {
+export interface FullRowCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   /** Second line. */
@@ -26,13 +26,13 @@ export interface KovRowCardFullInfoInkWellProps {
   /** Fourth line, at the left. */
   readonly text: string;
   readonly width: number;
-  /** A `KovImageNetwork`. */
+  /** A `NetworkImage`. */
   readonly image: ReactElement;
   readonly onTap: OnTap;
 }
 
 /** Four text lines on the left, the picture on the right. */
-export function KovRowCardFullInfoInkWell({ options, title, subtitle, content, text, width, image, onTap }: KovRowCardFullInfoInkWellProps) {
+export function FullRowCard({ options, title, subtitle, content, text, width, image, onTap }: FullRowCardProps) {
   const style = contentStyles(options);
   return (
     <RowCard options={options} width={width} image={image} onTap={onTap}>
@@ -44,7 +44,7 @@ export function KovRowCardFullInfoInkWell({ options, title, subtitle, content, t
   );
 }
 
-export interface KovRowCardWithImageInkWellProps {
+export interface ImageRowCardProps {
   readonly options: DesignContentBox;
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
@@ -52,13 +52,13 @@ export interface KovRowCardWithImageInkWellProps {
   /** At the left. */
   readonly date: string;
   readonly width: number;
-  /** A `KovImageNetwork`. */
+  /** A `NetworkImage`. */
   readonly image: ReactElement;
   readonly onTap: OnTap;
 }
 
 /** Title, excerpt and date on the left, the picture on the right. */
-export function KovRowCardWithImageInkWell({ options, title, excerpt, date, width, image, onTap }: KovRowCardWithImageInkWellProps) {
+export function ImageRowCard({ options, title, excerpt, date, width, image, onTap }: ImageRowCardProps) {
   const style = contentStyles(options);
   return (
     <RowCard options={options} width={width} image={image} onTap={onTap}>

@@ -17,7 +17,7 @@ interface ShopCardProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly width: number;
-  /** A `KovImageNetwork` or `KovImageAssets`. */
+  /** A `NetworkImage` or `AssetImage`. */
   readonly image: ReactElement;
   readonly price: string;
   /** The empty text: no discount. */
@@ -29,13 +29,13 @@ interface ShopCardProps {
   readonly onTap: OnTap;
 }
 
-export interface KovRowCardWithImageShopInkWellProps extends ShopCardProps {
+export interface ShopRowCardProps extends ShopCardProps {
   /** 14 on every side unless given. */
   readonly margin?: EdgeInsets;
 }
 
 /** A product card: title and price block on the left (7 parts of the width), the picture on the right (3 parts). */
-export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeInsetsAll(14), width, image, onTap, ...prices }: KovRowCardWithImageShopInkWellProps) {
+export function ShopRowCard({ options, title, margin = edgeInsetsAll(14), width, image, onTap, ...prices }: ShopRowCardProps) {
   const split = rowCardSplit(width, 7, 3);
   return (
     <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
@@ -58,7 +58,7 @@ export function KovRowCardWithImageShopInkWell({ options, title, margin = edgeIn
   );
 }
 
-export interface KovColumnCardWithImageShopInkWellProps extends ShopCardProps {
+export interface ShopColumnCardProps extends ShopCardProps {
   readonly margin: EdgeInsets;
 }
 
@@ -66,7 +66,7 @@ export interface KovColumnCardWithImageShopInkWellProps extends ShopCardProps {
  * A product card: the picture in the upper half of the height the list cell gives, at most
  * 120 high, and the title and the price block in the lower half (see `shopTextFit`).
  */
-export function KovColumnCardWithImageShopInkWell({ options, title, margin, width, image, onTap, ...prices }: KovColumnCardWithImageShopInkWellProps) {
+export function ShopColumnCard({ options, title, margin, width, image, onTap, ...prices }: ShopColumnCardProps) {
   const [textPartHeight, setTextPartHeight] = useState<number | null>(null);
   const fit = shopTextFit(textPartHeight, lineHeightOf(options.titleFontSize), priceBlockHeight(options, prices));
   const measure = (event: LayoutChangeEvent) => setTextPartHeight(event.nativeEvent.layout.height);

@@ -6,7 +6,7 @@ import { pan } from '../../../test/pan_gesture';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
 import { CarouselSlider } from './carousel_slider';
-import { BasicInputCarouselModel, KovSimpleCarouselSlider, simpleCarouselOptions } from './simple_carousel_slider';
+import { BasicInputCarouselModel, SimpleCarousel, simpleCarouselOptions } from './simple_carousel_slider';
 
 const design = new Design();
 const ACTIVE = argbToRgba(design.carouselSliderOptions.activeIndicatorColor);
@@ -15,7 +15,7 @@ const INACTIVE = argbToRgba(design.carouselSliderOptions.inactiveIndicatorColor)
 function renderSlideshow(labels: readonly string[], { autoPlay = true, showIndicator = true, taps = [] as string[] } = {}) {
   const items = labels.map((label) => new BasicInputCarouselModel(<Text>{label}</Text>, () => taps.push(label)));
   return render(
-    <KovSimpleCarouselSlider
+    <SimpleCarousel
       options={design.carouselSliderOptions}
       alignmentOptions={design.alignmentOptions}
       items={items}
@@ -74,7 +74,7 @@ describe('the carousel behaviour by number of slides', () => {
   });
 });
 
-describe('KovSimpleCarouselSlider', () => {
+describe('SimpleCarousel', () => {
   it('no slides: an empty carousel and an empty dot row', async () => {
     renderSlideshow([]);
     expect(screen.getByTestId('simple-carousel-dots')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('KovSimpleCarouselSlider', () => {
     expect(taps).toEqual(['اول']);
 
     render(
-      <KovSimpleCarouselSlider
+      <SimpleCarousel
         options={design.carouselSliderOptions}
         alignmentOptions={design.alignmentOptions}
         items={[new BasicInputCarouselModel(<Text>بی کار</Text>, null)]}

@@ -6,7 +6,7 @@ import { borderRadiusAll, borderRadiusStyle, type DesignAlignmentOptions, type D
 import { InkWrapper } from '../ink_layer';
 import { CarouselSlider, carouselOptions, type CarouselOptions } from './carousel_slider';
 
-/** One slide: its picture (a `KovImageNetwork`) and what a tap on it does (none: nothing). */
+/** One slide: its picture (a `NetworkImage`) and what a tap on it does (none: nothing). */
 export class BasicInputCarouselModel {
   constructor(
     readonly image: ReactNode,
@@ -14,7 +14,7 @@ export class BasicInputCarouselModel {
   ) {}
 }
 
-export interface KovSimpleCarouselSliderProps {
+export interface SimpleCarouselProps {
   /** Dot colours, and the slides' corner radius, border colour and border width. */
   readonly options: DesignCarouselSliderOptions;
   /** Given by the caller; the slideshow draws nothing from it. */
@@ -51,7 +51,7 @@ const CARD_COLOR: Argb = 0xffffffff;
  */
 export function simpleCarouselOptions(
   count: number,
-  { height, autoPlay, autoPlayInterval }: Pick<KovSimpleCarouselSliderProps, 'height' | 'autoPlay' | 'autoPlayInterval'>,
+  { height, autoPlay, autoPlayInterval }: Pick<SimpleCarouselProps, 'height' | 'autoPlay' | 'autoPlayInterval'>,
   onPageChanged: (index: number) => void,
 ): CarouselOptions {
   const pages = count >= 2;
@@ -108,7 +108,7 @@ function Slide({ model, options, width, testID }: SlideProps): ReactElement {
  * itself only with at least two slides, and, when asked, a row of dots 20 above the bottom that
  * marks the slide in view (the first slide's dot at the right).
  */
-export function KovSimpleCarouselSlider({
+export function SimpleCarousel({
   options,
   items,
   width,
@@ -117,7 +117,7 @@ export function KovSimpleCarouselSlider({
   autoPlayInterval,
   showIndicator,
   testID = 'simple-carousel',
-}: KovSimpleCarouselSliderProps): ReactElement {
+}: SimpleCarouselProps): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(0);
   const carousel = simpleCarouselOptions(items.length, { height, autoPlay, autoPlayInterval }, setCurrentIndex);
   const slides = items.map((model, index) => (

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GalleryPhotoView } from './gallery_photo_view';
 import { GalleryView } from './gallery_view';
 
-export interface KovGalleryFromHtmlViewProps {
+export interface HtmlGalleryProps {
   readonly initialIndex: number;
   readonly items: readonly GalleryPhotoView[];
   /** The gallery page was left (back key or the top bar's back button). */
@@ -17,7 +17,7 @@ export interface KovGalleryFromHtmlViewProps {
  * the fragment, left with the back key or the top bar's back button. Mount it to open the
  * gallery and unmount it on `onClose`.
  */
-export function KovGalleryFromHtmlView({ initialIndex, items, onClose }: KovGalleryFromHtmlViewProps) {
+export function HtmlGallery({ initialIndex, items, onClose }: HtmlGalleryProps) {
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a window of its own on Android: its gestures need their own root. */}

@@ -6,7 +6,7 @@ import { Design } from '../../design/design';
 import { PhotoUIBottomButton } from './photo_ui_bottom_button';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from './gallery_photo_view';
 import { GALLERY_MAX_SCALE, GalleryView } from './gallery_view';
-import { KovGalleryFromHtmlView } from './gallery_from_html';
+import { HtmlGallery } from './gallery_from_html';
 import { initialPhotoOverlayState, photoOverlayReducer, type PhotoOverlayEvent } from './photo_overlay_state';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -82,10 +82,10 @@ describe('GalleryView', () => {
   });
 });
 
-describe('KovGalleryFromHtmlView', () => {
+describe('HtmlGallery', () => {
   it('closes with the system back action', () => {
     const onClose = jest.fn();
-    render(<KovGalleryFromHtmlView initialIndex={1} items={items} onClose={onClose} />);
+    render(<HtmlGallery initialIndex={1} items={items} onClose={onClose} />);
     const modal = screen.UNSAFE_getByProps({ onRequestClose: onClose });
     act(() => modal.props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);

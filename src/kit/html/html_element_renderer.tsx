@@ -1,9 +1,9 @@
 import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/render';
 import { useContext } from 'react';
 
-import { KovRouter } from '../../navigation/router';
+import { Router } from '../../navigation/router';
 import { LAUNCH_SCHEMES, launchUrl } from '../../platform/launcher';
-import { KovButtonRowTextFullWidth } from '../buttons';
+import { FullWidthTextButton } from '../buttons';
 import { decideHtmlElement } from './html_element_decision';
 import { HtmlFrame } from './html_frame';
 import { HtmlMediaPlaceholder } from './html_media_placeholder';
@@ -41,12 +41,12 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
     }
     case 'button':
       return (
-        <KovButtonRowTextFullWidth
+        <FullWidthTextButton
           alignmentOptions={view.design.alignmentOptions}
           options={view.design.buttonOptions}
           text={decision.title}
           onTap={() => {
-            KovRouter.link('', view.kovContext, view.design, decision.route).catch((error: unknown) =>
+            Router.link('', view.caller, view.design, decision.route).catch((error: unknown) =>
               console.warn(`Route failed: ${decision.route}`, String(error)),
             );
           }}

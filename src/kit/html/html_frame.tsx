@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KovWebView } from '../web_view/web_view';
+import { AppWebView } from '../web_view/web_view';
 import { isWebAddress } from './html_element_decision';
 
 /**
@@ -17,7 +17,7 @@ const ignore = () => {};
 export function HtmlFrame({ src }: { readonly src: string }) {
   return (
     <View style={styles.box} testID="html-frame">
-      <KovWebView
+      <AppWebView
         url={src}
         backgroundColor={0x00000000}
         onNavigationRequest={(url) => frameAllowsNavigation(src, url)}

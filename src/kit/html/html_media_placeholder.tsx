@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
 import { edgeInsetsAll } from '../edge_insets';
-import { KovButtonCircleWidget } from '../buttons';
+import { CircleButton } from '../buttons';
 import { placeholderIconFor } from './html_element_decision';
 
 const GREY = '#9e9e9e';
@@ -14,7 +14,7 @@ export function HtmlMediaPlaceholder({ design, onPlay }: { readonly design: Desi
   const options = design.buttonOptions;
   return (
     <View style={styles.box} testID="html-media-placeholder">
-      <KovButtonCircleWidget
+      <CircleButton
         options={options}
         onTap={onPlay}
         padding={edgeInsetsAll(24)}

@@ -12,7 +12,7 @@ import { Design } from '../../design/design';
 import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
 import { assetImage, DEFAULT_PICTURE } from '../../data/assets';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../gallery/gallery_photo_view';
-import { KovHtmlView } from './html_view';
+import { HtmlView } from './html_view';
 import { planHtml } from './html_plan';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -32,7 +32,7 @@ function showHtml(html: string) {
   return render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="host">{() => <KovHtmlView design={design} html={html} htmlOptions={options} />}</Stack.Screen>
+        <Stack.Screen name="host">{() => <HtmlView design={design} html={html} htmlOptions={options} />}</Stack.Screen>
         <Stack.Screen name="xn_mgba2a0fef">{() => <Text>صفحه راهنما</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,

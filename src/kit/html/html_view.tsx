@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
-import { useKovContext } from '../../navigation/navigation_context';
+import { useLinkCaller } from '../../navigation/navigation_context';
 import { APP_FONT_FAMILY } from '../text_style';
-import { KovGalleryFromHtmlView } from '../gallery/gallery_from_html';
+import { HtmlGallery } from '../gallery/gallery_from_html';
 import { DefaultVideoPlayer } from '../video/default_video_player';
 import { htmlRenderers, launchHtmlLink } from './html_element_renderer';
 import { PlayerPlaceholder } from './html_media_placeholder';
@@ -22,7 +22,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => launchHtmlLink(href) },
 };
 
-export interface KovHtmlViewProps {
+export interface HtmlViewProps {
   /** The page's design: buttons take its button options. */
   readonly design: Design;
   readonly html: string;
@@ -35,8 +35,8 @@ export interface KovHtmlViewProps {
  * "data-href", hand that link to another app), buttons follow their route, frames show an
  * embedded web view, and video or sound files a placeholder that opens the player page.
  */
-export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
-  const { navigation } = useKovContext();
+export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
+  const { navigation } = useLinkCaller();
   const screen = useWindowDimensions();
   // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
   const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
@@ -58,12 +58,12 @@ export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
 
   // Kept while its parts stay: a new value would draw every picture, button and frame again.
   const context = useMemo<HtmlViewContextValue>(
-    () => ({ design, plan, kovContext: { navigation }, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
+    () => ({ design, plan, caller: { navigation }, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
     [design, plan, navigation],
   );
 
   return (
-    <View style={styles.view} testID="kov-html-view">
+    <View style={styles.view} testID="html-view">
       <HtmlViewContext.Provider value={context}>
         <RenderHTML
           source={source}
@@ -76,7 +76,7 @@ export function KovHtmlView({ design, html, htmlOptions }: KovHtmlViewProps) {
         />
       </HtmlViewContext.Provider>
       {galleryIndex !== undefined ? (
-        <KovGalleryFromHtmlView initialIndex={galleryIndex} items={plan.galleryItems} onClose={() => setGalleryIndex(undefined)} />
+        <HtmlGallery initialIndex={galleryIndex} items={plan.galleryItems} onClose={() => setGalleryIndex(undefined)} />
       ) : null}
       {playerUrl !== undefined ? (
         <DefaultVideoPlayer

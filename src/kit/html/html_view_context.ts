@@ -1,14 +1,14 @@
 import { createContext } from 'react';
 
 import type { Design } from '../../design/design';
-import type { KovContext } from '../../navigation/navigation_context';
+import type { LinkCaller } from '../../navigation/navigation_context';
 import type { HtmlPlan } from './html_plan';
 
 /** What the element builder needs from the view it draws for. */
 export interface HtmlViewContextValue {
   readonly design: Design;
   readonly plan: HtmlPlan;
-  readonly kovContext: KovContext;
+  readonly caller: LinkCaller;
   openGallery(index: number): void;
   openPlayer(src: string): void;
 }

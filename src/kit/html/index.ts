@@ -1,2 +1,2 @@
 export type { HtmlOptions } from './html_options';
-export { KovHtmlView, type KovHtmlViewProps } from './html_view';
+export { HtmlView, type HtmlViewProps } from './html_view';

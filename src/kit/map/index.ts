@@ -1,3 +1,3 @@
-export { KovMapView, type KovMapViewProps } from './map_view';
-export { KovMapData, TILE_PATH } from './map_data';
-export type { KovMarker } from './marker';
+export { TileMapView, type TileMapViewProps } from './map_view';
+export { MapData, TILE_PATH } from './map_data';
+export type { MapMarker } from './marker';

@@ -4,15 +4,15 @@ import { appConfig } from '../../config';
 export const TILE_PATH = '/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/{z}/{x}/{y}.png';
 
 /** What a map needs of the tile service: the URL template and the access key. */
-export class KovMapData {
+export class MapData {
   constructor(
     readonly apiKey: string,
     readonly tileUrlTemplate: string,
   ) {}
 
   /** From the app's settings. */
-  static fromConfig(): KovMapData {
+  static fromConfig(): MapData {
     const config = appConfig();
-    return new KovMapData(config.mapApiKey, config.mapTileBaseUrl + TILE_PATH);
+    return new MapData(config.mapApiKey, config.mapTileBaseUrl + TILE_PATH);
   }
 }

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { KovMapView } from './map_view';
-import type { KovMarker } from './marker';
+import { TileMapView } from './map_view';
+import type { MapMarker } from './marker';
 
 const KEY = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtYXAifQ.c2lnbmF0dXJl';
 const BASE = 'https://tiles.test';
@@ -29,10 +29,10 @@ function tiles(): Tile[] {
 }
 
 function layOut(width: number, height: number) {
-  fireEvent(screen.getByTestId('kov-map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
-function marker(latitude: number, longitude: number, label: string, size = 30): KovMarker {
+function marker(latitude: number, longitude: number, label: string, size = 30): MapMarker {
   return { latitude, longitude, width: size, height: size, builder: () => <Text>{label}</Text> };
 }
 
@@ -43,9 +43,9 @@ function boxOf(label: string): Box {
   return box!.props.style as Box;
 }
 
-describe('KovMapView', () => {
+describe('TileMapView', () => {
   it('asks the tile service for the tiles around the centre, every request with the same key', () => {
-    render(<KovMapView markers={[]} latitude={0} longitude={0} zoom={1} />);
+    render(<TileMapView markers={[]} latitude={0} longitude={0} zoom={1} />);
     expect(tiles()).toEqual([]);
     layOut(256, 256);
     const first = tiles();
@@ -65,12 +65,12 @@ describe('KovMapView', () => {
   });
 
   it('keeps the same key after the markers change and after a drag', () => {
-    const { rerender } = render(<KovMapView markers={[]} latitude={35.7} longitude={51.4} zoom={12} />);
+    const { rerender } = render(<TileMapView markers={[]} latitude={35.7} longitude={51.4} zoom={12} />);
     layOut(400, 260);
     const before = tiles().map((t) => t.source.uri);
-    rerender(<KovMapView markers={[marker(35.7, 51.4, 'a')]} latitude={35.7} longitude={51.4} zoom={12} />);
+    rerender(<TileMapView markers={[marker(35.7, 51.4, 'a')]} latitude={35.7} longitude={51.4} zoom={12} />);
     act(() => {
-      fireGestureHandler(getByGestureTestId('kov-map-pan'), [
+      fireGestureHandler(getByGestureTestId('map-pan'), [
         { state: State.BEGAN, x: 350, y: 100 },
         { state: State.ACTIVE, x: 340, y: 100 },
         { state: State.ACTIVE, x: 50, y: 100 },
@@ -85,7 +85,7 @@ describe('KovMapView', () => {
 
   it('draws each marker in a 30 × 30 box centred on its point, and moves it with the map', () => {
     render(
-      <KovMapView
+      <TileMapView
         markers={[marker(35.7, 51.4, 'centre'), marker(35.7, 51.4 + 360 / 4096 / 2, 'east', 64)]}
         latitude={35.7}
         longitude={51.4}
@@ -102,7 +102,7 @@ describe('KovMapView', () => {
     expect(boxOf('east').left).toBeCloseTo(185.5, 6);
 
     act(() => {
-      fireGestureHandler(getByGestureTestId('kov-map-pan'), [
+      fireGestureHandler(getByGestureTestId('map-pan'), [
         { state: State.BEGAN, x: 100, y: 100 },
         { state: State.ACTIVE, x: 110, y: 100 },
         { state: State.ACTIVE, x: 140, y: 90 },
@@ -114,7 +114,7 @@ describe('KovMapView', () => {
   });
 
   it('scales a larger marker view down to fit its box', () => {
-    render(<KovMapView markers={[marker(0, 0, 'big', 64)]} latitude={0} longitude={0} zoom={3} />);
+    render(<TileMapView markers={[marker(0, 0, 'big', 64)]} latitude={0} longitude={0} zoom={3} />);
     layOut(300, 260);
     expect(screen.getByTestId('map-marker-content')).toHaveStyle({ opacity: 0 });
     fireEvent(screen.getByTestId('map-marker-content'), 'layout', {
@@ -129,11 +129,11 @@ describe('KovMapView', () => {
   });
 
   it('zooms in by one level around a double tap', () => {
-    render(<KovMapView markers={[]} latitude={0} longitude={0} zoom={2} />);
+    render(<TileMapView markers={[]} latitude={0} longitude={0} zoom={2} />);
     layOut(256, 256);
     expect(tiles()[0].source.uri).toContain('@png/2/');
     act(() => {
-      fireGestureHandler(getByGestureTestId('kov-map-double-tap'), [
+      fireGestureHandler(getByGestureTestId('map-double-tap'), [
         { state: State.BEGAN, x: 128, y: 128 },
         { state: State.ACTIVE, x: 128, y: 128 },
         { state: State.END, x: 128, y: 128 },

@@ -2,8 +2,8 @@ import { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { KovMapData } from './map_data';
-import type { KovMarker } from './marker';
+import { MapData } from './map_data';
+import type { MapMarker } from './marker';
 import { initialMapViewState, mapViewReducer } from './map_camera_reducer';
 import { MapTile } from './map_tile';
 import { MarkerBox } from './marker_box';
@@ -15,8 +15,8 @@ import {
   visibleTiles,
 } from './tile_math';
 
-export interface KovMapViewProps {
-  readonly markers: readonly KovMarker[];
+export interface TileMapViewProps {
+  readonly markers: readonly MapMarker[];
   /** The initial centre, in degrees. */
   readonly latitude: number;
   readonly longitude: number;
@@ -31,9 +31,9 @@ const MAP_BACKGROUND = '#e0e0e0';
  * A web-mercator tile map filling its parent, with markers. Centre and zoom are where
  * the map starts; after that the user's drag, pinch and double tap move it.
  */
-export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewProps) {
+export function TileMapView({ markers, latitude, longitude, zoom }: TileMapViewProps) {
   // Made once: every tile of this map is asked for with the same key.
-  const [mapData] = useState(KovMapData.fromConfig);
+  const [mapData] = useState(MapData.fromConfig);
   const [{ camera, viewport }, dispatch] = useReducer(mapViewReducer, undefined, () =>
     initialMapViewState({ center: normalizeLatLng({ latitude, longitude }), zoom: clampZoom(zoom) }),
   );
@@ -46,7 +46,7 @@ export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewPro
   // The callbacks run on the JS thread: the map's state lives in React.
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
-      .withTestId('kov-map-pan')
+      .withTestId('map-pan')
       .runOnJS(true)
       .maxPointers(1)
       .onBegin((event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }))
@@ -58,7 +58,7 @@ export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewPro
       .onStart((event) => dispatch({ type: 'gestureStart', focal: { x: event.focalX, y: event.focalY } }))
       .onUpdate((event) => dispatch({ type: 'pinch', scale: event.scale }));
     const doubleTap = Gesture.Tap()
-      .withTestId('kov-map-double-tap')
+      .withTestId('map-double-tap')
       .runOnJS(true)
       .numberOfTaps(2)
       .onEnd((event, success) => {
@@ -74,7 +74,7 @@ export function KovMapView({ markers, latitude, longitude, zoom }: KovMapViewPro
       <View
         style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: MAP_BACKGROUND }}
         onLayout={onLayout}
-        testID="kov-map-view"
+        testID="map-view"
       >
         {/* Tiles take no touches: on web a drag that starts on an image would become the
             browser's own image drag and cancel the pan. */}

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
-import { KovImageAssets } from '../image';
+import { AssetImage } from '../image';
 import {
   ActionSheetFullPageDataImageLink,
-  KovActionSheetFullPageCustom,
-  KovActionSheetFullPageIconLink,
+  CustomSheet,
+  IconLinkSheet,
   sheetSnapPoints,
   CUSTOM_EXTENTS,
   ICON_LINK_EXTENTS,
@@ -19,10 +19,10 @@ const design = new Design();
 const PICTURE = 'assets/uploads/user/vmunqzokta/3-1.jpg';
 
 function sheet(items: ActionSheetFullPageDataImageLink[]) {
-  return render(<KovActionSheetFullPageIconLink options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
+  return render(<IconLinkSheet options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
 }
 
-describe('KovActionSheetFullPageIconLink', () => {
+describe('IconLinkSheet', () => {
   it('with no items shows no rows', () => {
     sheet([]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -47,7 +47,7 @@ describe('KovActionSheetFullPageIconLink', () => {
     expect(item.iconSize).toBeNull();
     sheet([item]);
     expect(item.iconSize).toBe(30);
-    const picture = screen.UNSAFE_getByType(KovImageAssets);
+    const picture = screen.UNSAFE_getByType(AssetImage);
     expect(picture.props).toMatchObject({ src: PICTURE, width: 30, height: 30 });
   });
 
@@ -71,7 +71,7 @@ describe('a sheet whose screen is covered', () => {
   it('is set aside while laid out at zero height and comes back without closing', () => {
     const onClose = jest.fn();
     render(
-      <KovActionSheetFullPageIconLink
+      <IconLinkSheet
         options={design.popupOptions}
         alignmentOptions={design.alignmentOptions}
         items={[new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]}
@@ -87,9 +87,9 @@ describe('a sheet whose screen is covered', () => {
   });
 });
 
-describe('KovActionSheetFullPageCustom', () => {
+describe('CustomSheet', () => {
   it('shows its panel once', () => {
-    render(<KovActionSheetFullPageCustom options={design.popupOptions} panel={<Text>پنل</Text>} />);
+    render(<CustomSheet options={design.popupOptions} panel={<Text>پنل</Text>} />);
     expect(screen.getAllByText('پنل')).toHaveLength(1);
   });
 });

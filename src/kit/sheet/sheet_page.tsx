@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { argbToRgba } from '../../design/color';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
-import { KovImageAssets } from '../image';
+import { AssetImage } from '../image';
 import { APP_FONT_FAMILY } from '../text_style';
 
 /** One row of an icon-link sheet. The sheet sets `iconSize` when it builds the row. */
@@ -31,7 +31,7 @@ export class ActionSheetFullPageDataImageLink extends ActionSheetFullPageData {
   }
 
   get view(): ReactElement {
-    return <KovImageAssets src={this.imageAsset} width={this.iconSize} height={this.iconSize} />;
+    return <AssetImage src={this.imageAsset} width={this.iconSize} height={this.iconSize} />;
   }
 }
 
@@ -118,7 +118,7 @@ function DraggableSheet({ extents, backgroundColor, onClose, children }: Draggab
   );
 }
 
-export interface KovActionSheetFullPageIconLinkProps {
+export interface IconLinkSheetProps {
   readonly options: DesignPopupOptions;
   /** Held for the kit's interface; the rows lay themselves out right to left. */
   readonly alignmentOptions: DesignAlignmentOptions;
@@ -131,7 +131,7 @@ function Divider(): ReactElement {
 }
 
 /** A draggable sheet of rows, each a small picture and a title that runs its callback when tapped. */
-export function KovActionSheetFullPageIconLink({ options, items, onClose }: KovActionSheetFullPageIconLinkProps): ReactElement {
+export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): ReactElement {
   const backgroundColor = argbToRgba(options.backgroundColor);
   const renderRow = useCallback(
     ({ item }: { item: ActionSheetFullPageData }) => {
@@ -167,7 +167,7 @@ export function KovActionSheetFullPageIconLink({ options, items, onClose }: KovA
   );
 }
 
-export interface KovActionSheetFullPageCustomProps {
+export interface CustomSheetProps {
   readonly options: DesignPopupOptions;
   /** The one content panel the sheet shows. */
   readonly panel: ReactElement;
@@ -175,7 +175,7 @@ export interface KovActionSheetFullPageCustomProps {
 }
 
 /** A draggable sheet showing one content panel. */
-export function KovActionSheetFullPageCustom({ options, panel, onClose }: KovActionSheetFullPageCustomProps): ReactElement {
+export function CustomSheet({ options, panel, onClose }: CustomSheetProps): ReactElement {
   const backgroundColor = argbToRgba(options.backgroundColor);
   return (
     <DraggableSheet extents={CUSTOM_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>

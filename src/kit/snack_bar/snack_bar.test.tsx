@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Design } from '../../design/design';
-import { KovSnackBarWithoutBtn, SIDE_MENU_TOO_SHORT_MESSAGE, SNACK_BAR_FADE_MS } from './snack_bar';
+import { SnackBar, SIDE_MENU_TOO_SHORT_MESSAGE, SNACK_BAR_FADE_MS } from './snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from './snack_bar_messenger';
 import { EMPTY_SNACK_BAR_QUEUE, snackBarQueue } from './snack_bar_queue';
 import { swipeDismisses } from '../sheet/swipe_down_dismiss';
@@ -16,7 +16,7 @@ function MenuButton() {
     <Pressable
       onPress={() =>
         messenger.showSnackBar(
-          <KovSnackBarWithoutBtn alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={EIGHT_SECONDS} />,
+          <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={EIGHT_SECONDS} />,
         )
       }
     >
@@ -82,7 +82,7 @@ function drag(view: Host, dx: number, dy: number) {
   });
 }
 
-describe('KovSnackBarWithoutBtn', () => {
+describe('SnackBar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -98,7 +98,7 @@ describe('KovSnackBarWithoutBtn', () => {
       fontFamily: 'AppGlobalFont',
       textAlign: 'right',
     });
-    expect(screen.getByTestId('kov-snack-bar')).toHaveStyle({
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({
       backgroundColor: 'rgba(255, 255, 255, 1)',
       borderTopLeftRadius: 2,
       borderBottomRightRadius: 2,
@@ -112,20 +112,20 @@ describe('KovSnackBarWithoutBtn', () => {
     renderPage();
     fireEvent.press(screen.getByText('منو'));
     advance(EIGHT_SECONDS - 1);
-    expect(screen.getByTestId('kov-snack-bar')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
     advance(1 + 2 * SNACK_BAR_FADE_MS);
-    expect(screen.queryByTestId('kov-snack-bar')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it('queues a bar asked for while one shows, and shows it when the first leaves', () => {
     renderPage();
     fireEvent.press(screen.getByText('منو'));
     fireEvent.press(screen.getByText('منو'));
-    expect(screen.getAllByTestId('kov-snack-bar')).toHaveLength(1);
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     advance(SNACK_BAR_FADE_MS + EIGHT_SECONDS + SNACK_BAR_FADE_MS);
-    expect(screen.getAllByTestId('kov-snack-bar')).toHaveLength(1);
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     advance(SNACK_BAR_FADE_MS + EIGHT_SECONDS + SNACK_BAR_FADE_MS);
-    expect(screen.queryByTestId('kov-snack-bar')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
   it.each([
@@ -137,11 +137,11 @@ describe('KovSnackBarWithoutBtn', () => {
     renderPage();
     fireEvent.press(screen.getByText('منو'));
     advance(SNACK_BAR_FADE_MS);
-    const bar = screen.getByTestId('kov-snack-bar');
+    const bar = screen.getByTestId('snack-bar');
     // Called directly: Testing Library holds layout events back from views that refuse the touch responder.
     act(() => bar.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 60 } } }));
     drag(bar, dx, dy);
-    expect(screen.queryByTestId('kov-snack-bar') === null).toBe(removed);
+    expect(screen.queryByTestId('snack-bar') === null).toBe(removed);
   });
 });
 

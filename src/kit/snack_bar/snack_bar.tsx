@@ -16,7 +16,7 @@ export const SIDE_MENU_TOO_SHORT_MESSAGE =
 const FLOATING_MARGIN = { marginLeft: 15, marginTop: 5, marginRight: 15, marginBottom: 10 };
 export const SNACK_BAR_FADE_MS = 250;
 
-export interface KovSnackBarWithoutBtnProps {
+export interface SnackBarProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly options: DesignSnackBarOptions;
   /** How long the bar stays, in milliseconds, once it is in. */
@@ -28,7 +28,7 @@ export interface KovSnackBarWithoutBtnProps {
  * through `useSnackBarMessenger().showSnackBar`; it leaves after `duration`, or at once when
  * swiped down (swipes up or sideways do nothing).
  */
-export function KovSnackBarWithoutBtn({ options, duration }: KovSnackBarWithoutBtnProps) {
+export function SnackBar({ options, duration }: SnackBarProps) {
   const slot = useContext(SnackBarSlotContext);
   const [opacity] = useState(() => new Animated.Value(0));
   const [swipe] = useState(() => new SwipeDownDismiss());
@@ -59,7 +59,7 @@ export function KovSnackBarWithoutBtn({ options, duration }: KovSnackBarWithoutB
   return (
     <Animated.View
       accessibilityRole="alert"
-      testID="kov-snack-bar"
+      testID="snack-bar"
       onLayout={(e) => swipe.setBarHeight(e.nativeEvent.layout.height)}
       {...swipe.responder.panHandlers}
       style={[

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { argbToRgba, type Argb } from '../../design/color';
 import type { DesignButtonOptions } from '../../design/design';
 import { edgeInsetsAll } from '../edge_insets';
-import { KovButtonCircleWidget } from '../buttons';
+import { CircleButton } from '../buttons';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -37,7 +37,7 @@ export function CircleMaterialIconButton({
   readonly testID?: string;
 }) {
   return (
-    <KovButtonCircleWidget
+    <CircleButton
       options={options}
       onTap={onTap}
       padding={PADDING}

@@ -10,7 +10,7 @@ import { LoaderRipple } from '../loader_ripple';
 import { USE_NATIVE_DRIVER } from '../native_driver';
 import { DefaultVideoPlayerState, type VideoPageHost } from './default_video_player_state';
 import { DefaultVideoPlayerUI } from './default_video_player_ui';
-import { KovVideoPlayer } from './video_player';
+import { VideoPlayerView } from './video_player';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 import { setSystemUI } from '../../platform/system_ui';
 import { TapClassifier } from './tap_classifier';
@@ -60,7 +60,7 @@ function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlay
     const player = createVideoPlayer(opening.url);
     const holder: { state?: DefaultVideoPlayerState } = {};
     const controller = new NetworkVideoPlayerController(opening.url, () => holder.state?.onVideoInitialized(), player);
-    const pageState = new DefaultVideoPlayerState(new KovVideoPlayer(new DefaultVideoPlayerUI(opening.design, controller), controller), host);
+    const pageState = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(opening.design, controller), controller), host);
     holder.state = pageState;
     pageState.initState();
     setState(pageState);

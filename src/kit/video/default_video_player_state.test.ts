@@ -4,7 +4,7 @@ import { VideoPlayerDouble } from '../../../__mocks__/expo-video';
 import { Design } from '../../design/design';
 import { DefaultVideoPlayerState } from './default_video_player_state';
 import { DefaultVideoPlayerUI } from './default_video_player_ui';
-import { KovVideoPlayer } from './video_player';
+import { VideoPlayerView } from './video_player';
 import { NetworkVideoPlayerController } from './network_video_player_controller';
 
 const URL = 'https://cdn.example.com/a.mp4';
@@ -17,7 +17,7 @@ function openPage() {
     on: () => {},
     off: () => {},
   });
-  const state = new DefaultVideoPlayerState(new KovVideoPlayer(new DefaultVideoPlayerUI(new Design(), controller), controller), host);
+  const state = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(new Design(), controller), controller), host);
   holder.state = state;
   state.initState();
   return { player, host, state, controller };

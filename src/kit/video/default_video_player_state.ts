@@ -1,4 +1,4 @@
-import type { KovVideoPlayer } from './video_player';
+import type { VideoPlayerView } from './video_player';
 import { relativeSeekTarget, seekOverlayText } from './video_time';
 
 export const HIDE_CONTROLS_AFTER_MS = 4000;
@@ -48,7 +48,7 @@ export class DefaultVideoPlayerState {
   private subscriptions: { remove(): void }[] = [];
 
   constructor(
-    readonly videoPlayer: KovVideoPlayer,
+    readonly videoPlayer: VideoPlayerView,
     private readonly host: VideoPageHost,
   ) {}
 

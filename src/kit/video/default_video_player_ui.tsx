@@ -4,7 +4,7 @@ import type { Design, DesignButtonOptions } from '../../design/design';
 import { Fa47Icon, fa47Icon } from '../../design/icons';
 import { edgeInsetsAll, EDGE_INSETS_ZERO } from '../edge_insets';
 import { LoaderRipple } from '../loader_ripple';
-import { KovButtonCircleWidget } from '../buttons';
+import { CircleButton } from '../buttons';
 import { CircleMaterialIconButton } from './circle_material_icon_button';
 import type { NetworkVideoPlayerController } from './network_video_player_controller';
 import { VideoSlider, type VideoSliderProps } from './video_slider';
@@ -51,7 +51,7 @@ export class DefaultVideoPlayerUI extends VideoPlayerUI {
   /** While the video buffers: the loader in place of the play or pause button, ignoring taps. */
   private bufferingButton(testID: string) {
     return (
-      <KovButtonCircleWidget
+      <CircleButton
         options={this.circleOptions(false)}
         onTap={() => {}}
         padding={PLAY_BUTTON_PADDING}

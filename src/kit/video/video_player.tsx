@@ -39,7 +39,7 @@ function PositionSlider({ ui, controller, durationMs, positionMs, buildId }: Pos
 }
 
 /** The control builder and the controller of one player page, made and owned together. */
-export class KovVideoPlayer {
+export class VideoPlayerView {
   constructor(
     readonly ui: DefaultVideoPlayerUI,
     readonly controller: NetworkVideoPlayerController,

@@ -10,9 +10,9 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { argbToRgba } from '../../design/color';
-import type { KovWebViewProps } from './web_view_props';
+import type { AppWebViewProps } from './web_view_props';
 
-export type { KovWebViewHandle, KovWebViewProps } from './web_view_props';
+export type { WebViewHandle, AppWebViewProps } from './web_view_props';
 
 // Every origin stays in the web view: which links leave the app is the page's rule alone,
 // never the library's whitelist (which would hand anything else to other apps itself).
@@ -22,7 +22,7 @@ const ALL_ORIGINS = ['*'];
 const WINDOW_SCHEMES = /^https?:\/\//i;
 
 /** The app's web view on the phone: `react-native-webview` with JavaScript on. */
-export function KovWebView({
+export function AppWebView({
   url,
   backgroundColor,
   onNavigationRequest,
@@ -32,7 +32,7 @@ export function KovWebView({
   onCanGoBackChange,
   ref,
   testID,
-}: KovWebViewProps): ReactElement {
+}: AppWebViewProps): ReactElement {
   const webView = useRef<WebView>(null);
   // The first address, replaced only by a new window's address: a new source object loads it.
   const [source, setSource] = useState(() => ({ uri: url }));

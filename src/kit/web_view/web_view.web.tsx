@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
 import { canGoBack, currentUrl, isSameDocumentJump, landed, markReload, pushEntry, startHistory, stepBack, type FrameHistory } from './frame_history';
-import type { KovWebViewProps } from './web_view_props';
+import type { AppWebViewProps } from './web_view_props';
 
-export type { KovWebViewHandle, KovWebViewProps } from './web_view_props';
+export type { WebViewHandle, AppWebViewProps } from './web_view_props';
 
-type Callbacks = Pick<KovWebViewProps, 'onNavigationRequest' | 'onPageStarted' | 'onPageFinished' | 'onCanGoBackChange'>;
+type Callbacks = Pick<AppWebViewProps, 'onNavigationRequest' | 'onPageStarted' | 'onPageFinished' | 'onCanGoBackChange'>;
 
 /** Only web pages are shown in the frame; other schemes would hand the link to the browser's handlers. */
 const FRAME_SCHEMES = /^https?:/i;
@@ -184,7 +184,7 @@ function resolve(address: string, frameDocument: Document): string | undefined {
 }
 
 /** The app's web view in the browser, same props as on the phone. */
-export function KovWebView({
+export function AppWebView({
   url,
   backgroundColor,
   onNavigationRequest,
@@ -193,7 +193,7 @@ export function KovWebView({
   onCanGoBackChange,
   ref,
   testID,
-}: KovWebViewProps): ReactElement {
+}: AppWebViewProps): ReactElement {
   const [firstUrl] = useState(url);
   const [controller] = useState(() => new FrameController(firstUrl));
 
@@ -217,7 +217,7 @@ export function KovWebView({
         ref={attach}
         src={firstUrl}
         title="web-view"
-        data-testid="kov-web-view-frame"
+        data-testid="web-view-frame"
         style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: color }}
       />
     </View>

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import type { Argb } from '../../design/color';
 
 /** What a page asks of its web view after the first load. */
-export interface KovWebViewHandle {
+export interface WebViewHandle {
   /** One step back in the web view's history (nothing when there is none). */
   goBack(): void;
   /** Loads the page the web view shows now again. */
@@ -11,7 +11,7 @@ export interface KovWebViewHandle {
 }
 
 /** The one web view of the app; the same props on the phone and in the browser. */
-export interface KovWebViewProps {
+export interface AppWebViewProps {
   /** Loaded once, when the web view first appears; later changes are not followed. */
   readonly url: string;
   readonly backgroundColor: Argb;
@@ -30,6 +30,6 @@ export interface KovWebViewProps {
   readonly onNavigationSettled?: (url: string) => void;
   /** Whether the web view has an earlier page in its history, told whenever it may have changed. */
   readonly onCanGoBackChange: (canGoBack: boolean) => void;
-  readonly ref?: Ref<KovWebViewHandle>;
+  readonly ref?: Ref<WebViewHandle>;
   readonly testID?: string;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { KovButtonCircleWidget } from '../../kit/buttons';
+import { CircleButton } from '../../kit/buttons';
 import { edgeInsetsAll } from '../../kit/edge_insets';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { rtlText, textStyle } from '../../kit/text_style';
@@ -48,7 +48,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
     const main = this.design.mainOptions;
     if (controller?.loading) {
       return (
-        <KovButtonCircleWidget
+        <CircleButton
           options={this.design.buttonOptions.withOptions(main.primaryColor)}
           child={<View style={{ width: 30, height: 30 }}>{progressIndicator(this.design)}</View>}
           onTap={() => undefined}

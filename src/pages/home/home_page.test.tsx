@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import { edgeInsetsAll } from '../../kit/edge_insets';
-import { KovErrorWithImageErrorRetry } from '../../kit/error_retry';
+import { ErrorRetry } from '../../kit/error_retry';
 import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { GlobalStateProvider } from '../../state/global_state_provider';
 import { AppNavigator } from '../../app/app_navigator';
-import { KovRouter } from '../../navigation/router';
+import { Router } from '../../navigation/router';
 
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
@@ -78,7 +78,7 @@ describe('the home page', () => {
     renderApp();
     await screen.findByText('محتوایی یافت نشد');
     const side = Dimensions.get('window').width * 1.5;
-    expect(screen.UNSAFE_getByType(KovErrorWithImageErrorRetry).props).toMatchObject({ width: side, height: side, padding: edgeInsetsAll(20) });
+    expect(screen.UNSAFE_getByType(ErrorRetry).props).toMatchObject({ width: side, height: side, padding: edgeInsetsAll(20) });
     let release!: () => void;
     server.hold(new Promise<void>((resolve) => (release = resolve)));
     fireEvent.press(screen.getByText('تلاش دوباره'));
@@ -97,7 +97,7 @@ describe('the home page', () => {
 
   it('a read-more tap opens a new home page that shows the held cards without asking', async () => {
     server.answer(ok(section('دسته ها', [], { read_more_text: 'همه', read_more: 'this/main' })));
-    const linked = jest.spyOn(KovRouter, 'link');
+    const linked = jest.spyOn(Router, 'link');
     renderApp();
     fireEvent.press(await screen.findByText('همه'));
     await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([HOME, HOME]));

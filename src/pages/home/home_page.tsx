@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 import { useWindowDimensions } from 'react-native';
 
 import { Design } from '../../design/design';
-import { useKovStatefulPageState } from '../../state/page_state';
-import { useKovContext } from '../../navigation/navigation_context';
-import { KovRouter } from '../../navigation/router';
+import { usePageState } from '../../state/page_state';
+import { useLinkCaller } from '../../navigation/navigation_context';
+import { Router } from '../../navigation/router';
 import { Parent } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
@@ -27,8 +27,8 @@ function logFailure(what: string) {
  */
 export function HomePage({ moduleId }: PageProps): ReactElement {
   const [design] = useState(() => new Design());
-  const controller = useKovStatefulPageState(moduleId, makeHomeMainState);
-  const { navigation } = useKovContext();
+  const controller = usePageState(moduleId, makeHomeMainState);
+  const { navigation } = useLinkCaller();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -46,7 +46,7 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
         console.warn('Home content tap opens nothing: its route is not text');
         return;
       }
-      KovRouter.link(HOME_ROUTE_PREFIX, { navigation }, design, route).catch(logFailure(`Link "${route}"`));
+      Router.link(HOME_ROUTE_PREFIX, { navigation }, design, route).catch(logFailure(`Link "${route}"`));
     },
     [navigation, design],
   );

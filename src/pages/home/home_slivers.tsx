@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { edgeInsetsAll } from '../../kit/edge_insets';
 import { progressIndicator } from '../../kit/loader_ripple';
-import { KovErrorWithImageErrorRetry } from '../../kit/error_retry';
+import { ErrorRetry } from '../../kit/error_retry';
 import type { Design } from '../../design/design';
 import { StateStatusBuilder } from '../../state/state_status_builder';
 import { ContentBoundary } from './content_boundary';
@@ -50,7 +50,7 @@ function ErrorSliver({ design, width, onRetry }: { design: Design; width: number
   const side = width * 1.5;
   return (
     <View testID="home-error" style={[styles.errorBox, { width }]}>
-      <KovErrorWithImageErrorRetry
+      <ErrorRetry
         design={design}
         alignmentOptions={design.alignmentOptions}
         width={side}

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { KovImageAssets } from '../../kit/image';
+import { AssetImage } from '../../kit/image';
 import { rtlText, textStyle } from '../../kit/text_style';
 import { CarouselController, CarouselSlider, carouselOptions } from '../../kit/carousel/carousel_slider';
-import { KovButtonText } from '../../kit/buttons';
+import { TextButton } from '../../kit/buttons';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
-import { useKovContext, type KovContext } from '../../navigation/navigation_context';
-import { KovRouter } from '../../navigation/router';
+import { useLinkCaller, type LinkCaller } from '../../navigation/navigation_context';
+import { Router } from '../../navigation/router';
 import { Parent } from '../../shell';
 import type { PageProps } from '../page_props';
 import { HOME_MODULE_ID, pagePrefix, pageRoute } from '../../data/pages';
@@ -24,8 +24,8 @@ const INACTIVE_DOT_COLOR = 0x1f000000;
 const ACTIVE_DOT_COLOR = 0x73000000;
 
 /** The start button: the home page takes the place of the route that shows the introduction. */
-export function onStartPressed(moduleId: string, context: KovContext, design: Design): void {
-  KovRouter.link(pagePrefix(moduleId), context, design, pageRoute(HOME_MODULE_ID), { pushReplacement: true }).catch((error: unknown) =>
+export function onStartPressed(moduleId: string, context: LinkCaller, design: Design): void {
+  Router.link(pagePrefix(moduleId), context, design, pageRoute(HOME_MODULE_ID), { pushReplacement: true }).catch((error: unknown) =>
     console.warn(`Could not open the home page: ${String(error)}`),
   );
 }
@@ -44,7 +44,7 @@ function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
       <View style={{ flex: 5 }}>
         <View style={styles.picture}>
           {/* The part's box bounds the picture: it covers exactly that box. */}
-          <KovImageAssets src={INTRO_PICTURE} width={null} height={null} testID="intro-picture" />
+          <AssetImage src={INTRO_PICTURE} width={null} height={null} testID="intro-picture" />
         </View>
       </View>
       <View style={{ flex: 1 }}>
@@ -63,7 +63,7 @@ function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
       </View>
       <View style={{ flex: 3 }}>
         <View style={styles.button}>
-          <KovButtonText alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
+          <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
         </View>
       </View>
     </View>
@@ -83,7 +83,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
   const [indicatorController] = useState(() => new CarouselIndicatorController());
   const [carouselController] = useState(() => CarouselController());
   const { width, height } = useWindowDimensions();
-  const context = useKovContext();
+  const context = useLinkCaller();
 
   // Every new build of the content (the screen's size is what it depends on) stores 1 again.
   useEffect(() => {

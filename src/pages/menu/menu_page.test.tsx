@@ -7,7 +7,7 @@ import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_
 import { DEFAULT_SETTINGS } from '../../config';
 import { argbToRgba } from '../../design/color';
 import { GlobalState } from '../../state/global_state';
-import { KovRouter } from '../../navigation/router';
+import { Router } from '../../navigation/router';
 import { StateStatus } from '../../state/state_status';
 import { findPage, pageTable } from '../../data/pages';
 import type { MainState } from './menu_page_state';
@@ -28,7 +28,7 @@ let link: jest.SpyInstance;
 
 beforeEach(() => {
   webViews.clear();
-  link = jest.spyOn(KovRouter, 'link');
+  link = jest.spyOn(Router, 'link');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Design } from '../../design/design';
-import { useKovStatefulPageState } from '../../state/page_state';
-import { useKovContext } from '../../navigation/navigation_context';
-import { KovRouter } from '../../navigation/router';
+import { usePageState } from '../../state/page_state';
+import { useLinkCaller } from '../../navigation/navigation_context';
+import { Router } from '../../navigation/router';
 import { Parent } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, pageRoute, type MenuPageConfig } from '../../data/pages';
@@ -28,12 +28,12 @@ function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement
   const { moduleId, title, panelId } = page;
   const [design] = useState(() => new Design());
   // Set up for the menu's online slideshow; the page never asks it to load.
-  useKovStatefulPageState(moduleId, () => makeMenuMainState(panelId));
-  const context = useKovContext();
+  usePageState(moduleId, () => makeMenuMainState(panelId));
+  const context = useLinkCaller();
   const prefix = pagePrefix(moduleId);
 
   const open = (item: MenuItemConfig) => () => {
-    KovRouter.link(prefix, context, design, pageRoute(item.target)).catch((error: unknown) =>
+    Router.link(prefix, context, design, pageRoute(item.target)).catch((error: unknown) =>
       console.warn(`Menu tile "${item.label}" could not open ${item.target}: ${String(error)}`),
     );
   };

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KovGestureDetector } from '../../kit/ink_layer';
+import { TapArea } from '../../kit/ink_layer';
 import { textStyle } from '../../kit/text_style';
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
@@ -24,7 +24,7 @@ export interface MenuTileProps {
 export function MenuTile({ item, design, onTap, testID }: MenuTileProps): ReactElement {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: argbToRgba(item.color) }]}>
-      <KovGestureDetector
+      <TapArea
         testID={testID ? `${testID}-tap` : undefined}
         onTap={onTap}
         style={styles.fill}

@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KovButtonText } from '../../kit/buttons';
+import { TextButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { APP_FONT_FAMILY } from '../../kit/text_style';
-import { KovWebView, type KovWebViewHandle } from '../../kit/web_view/web_view';
+import { AppWebView, type WebViewHandle } from '../../kit/web_view/web_view';
 
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
-import type { KovScaffoldState } from '../../shell';
+import type { DrawerState } from '../../shell';
 import type { BackGuardSlot } from '../../platform/back_key';
 import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
 import { nextFlags, START_FLAGS, viewStateOf } from './webview_flags';
@@ -22,7 +22,7 @@ export interface WebViewContainerProps {
   /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
   readonly openOnMobile: string;
   /** The page's scaffold: the back key reads and closes its side menu. */
-  readonly scaffold: KovScaffoldState;
+  readonly scaffold: DrawerState;
   /** Where the back handler goes while the web view shows. */
   readonly backGuard: BackGuardSlot;
   /** The phone's connectivity check, launcher and process exit, unless a test passes others. */
@@ -38,7 +38,7 @@ export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuar
   const [flags, dispatch] = useReducer(nextFlags, START_FLAGS);
   const [state] = useState(() => new WebViewContainerState(dispatch, services));
   const navigation = useContext(NavigationContext);
-  const attachWebView = useCallback((handle: KovWebViewHandle | null) => state.attachWebView(handle), [state]);
+  const attachWebView = useCallback((handle: WebViewHandle | null) => state.attachWebView(handle), [state]);
 
   useLayoutEffect(() => {
     state.setSurroundings({ openOnMobile, drawer: scaffold, stack: navigation });
@@ -67,7 +67,7 @@ export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuar
         accessibilityElementsHidden={!online}
         importantForAccessibility={online ? 'auto' : 'no-hide-descendants'}
       >
-        <KovWebView
+        <AppWebView
           ref={attachWebView}
           testID="webview-web-view"
           // The web view itself loads only the first address it is given.
@@ -114,7 +114,7 @@ function OfflineView({ design, message, retryLabel, onRetry }: OfflineViewProps)
       <View style={styles.messageBox}>
         <Text style={[styles.message, { color: argbToRgba(titleColor), fontSize: titleFontSize }]}>{message}</Text>
       </View>
-      <KovButtonText
+      <TextButton
         alignmentOptions={design.alignmentOptions}
         options={design.buttonOptions}
         onTap={onRetry}

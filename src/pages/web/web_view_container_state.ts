@@ -1,4 +1,4 @@
-import type { KovWebViewHandle } from '../../kit/web_view/web_view_props';
+import type { WebViewHandle } from '../../kit/web_view/web_view_props';
 import { launchUrl, WEB_SCHEMES } from '../../platform/launcher';
 import { backKeyHandled, decideBack } from './back_decision';
 import { currentConnection } from '../../platform/connectivity';
@@ -38,7 +38,7 @@ export const PHONE_SERVICES: ContainerServices = {
  * only through `dispatch`.
  */
 export class WebViewContainerState {
-  private webView: KovWebViewHandle | null = null;
+  private webView: WebViewHandle | null = null;
   private canGoBack = false;
   private closed = false;
   /** Finished pages still waiting for their connectivity answer. */
@@ -55,7 +55,7 @@ export class WebViewContainerState {
     this.surroundings = surroundings;
   }
 
-  readonly attachWebView = (handle: KovWebViewHandle | null): void => {
+  readonly attachWebView = (handle: WebViewHandle | null): void => {
     this.webView = handle;
   };
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { appConfig } from '../../config';
 import { Design } from '../../design/design';
-import { kovPageActions, useKovStatefulPageState } from '../../state/page_state';
-import { Parent, useKovScaffold } from '../../shell';
+import { pageActions, usePageState } from '../../state/page_state';
+import { Parent, useDrawerState } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
 import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
@@ -32,9 +32,9 @@ export function WebviewPage({ moduleId }: PageProps): ReactElement {
 function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
   const { moduleId } = page;
   // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
-  useKovStatefulPageState(moduleId, makeMainState);
+  usePageState(moduleId, makeMainState);
   const [design] = useState(() => new Design());
-  const scaffold = useKovScaffold();
+  const scaffold = useDrawerState();
   const backGuard = useBackGuardSlot();
   const navigation = useNavigation();
   useBackKeyGuard(backGuard, scaffold.isEndDrawerOpen);
@@ -54,7 +54,7 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
       scrollable={false}
       scaffold={scaffold}
       onBackPressed={onBackPressed}
-      actions={kovPageActions()}
+      actions={pageActions()}
     >
       <WebViewContainer
         url={webviewPageUrl(siteBaseUrl, page.path)}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { KovButtonRowTextFullWidth, KovButtonText } from '../../../kit/buttons';
+import { FullWidthTextButton, TextButton } from '../../../kit/buttons';
 import { NotDrawn } from '../content_boundary';
 import { planButton } from '../element_plans';
 import type { ElementProps } from '../element_props';
@@ -10,7 +10,7 @@ import type { ElementProps } from '../element_props';
 export function ButtonElement({ item, column, scrollable, slotWidth, env }: ElementProps): ReactElement {
   const plan = planButton(item, { design: env.design, screenWidth: env.screenWidth, column, scrollable });
   if (plan.kind === 'error') return <NotDrawn what="Home button" reason={plan.reason} />;
-  const Button = plan.fullWidth ? KovButtonRowTextFullWidth : KovButtonText;
+  const Button = plan.fullWidth ? FullWidthTextButton : TextButton;
   const button = (
     <Button
       testID="home-button"

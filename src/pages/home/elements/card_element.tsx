@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { KovImageNetwork } from '../../../kit/image';
-import { KovColumnCardFullInkwell } from '../../../kit/cards/column_cards';
-import { KovRowCardFullInfoInkWell } from '../../../kit/cards/row_cards';
+import { NetworkImage } from '../../../kit/image';
+import { FullColumnCard } from '../../../kit/cards/column_cards';
+import { FullRowCard } from '../../../kit/cards/row_cards';
 import { NotDrawn } from '../content_boundary';
 import { planCard } from '../element_plans';
 import type { ElementProps } from '../element_props';
@@ -29,12 +29,12 @@ export function CardElement({ item, column, scrollable, slotWidth, env }: Elemen
     subtitle: plan.subtitle,
     content: plan.content,
     width,
-    image: <KovImageNetwork src={plan.image} />,
+    image: <NetworkImage src={plan.image} />,
     onTap,
   };
   return plan.layout === 'column' ? (
-    <KovColumnCardFullInkwell {...card} text={plan.text} height={plan.height} />
+    <FullColumnCard {...card} text={plan.text} height={plan.height} />
   ) : (
-    <KovRowCardFullInfoInkWell {...card} text={plan.text ?? ''} />
+    <FullRowCard {...card} text={plan.text ?? ''} />
   );
 }

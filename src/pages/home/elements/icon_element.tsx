@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { edgeInsetsAll } from '../../../kit/edge_insets';
-import { KovGestureDetector } from '../../../kit/ink_layer';
-import { KovImageNetwork } from '../../../kit/image';
+import { TapArea } from '../../../kit/ink_layer';
+import { NetworkImage } from '../../../kit/image';
 import { textStyle } from '../../../kit/text_style';
 import { CardFrame } from '../../../kit/cards/card_frame';
-import { KovColumnCardIcon, KovColumnCardOverlayIconInkWell } from '../../../kit/cards/column_cards';
+import { IconCard, OverlayIconCard } from '../../../kit/cards/column_cards';
 import { Fa47Icon, fa47Icon } from '../../../design/icons';
 import { NotDrawn } from '../content_boundary';
 import { planIcon, type IconPlan } from '../element_plans';
@@ -30,7 +30,7 @@ export function IconElement({ item, column, scrollable, slotWidth, env }: Elemen
     case 'no-title':
       return plan.glyph ? (
         <Pressable testID="home-icon" onPress={onTap}>
-          <KovColumnCardIcon
+          <IconCard
             alignmentOptions={env.design.alignmentOptions}
             options={plan.options}
             width={kitCardWidth(plan.side, slotWidth)}
@@ -56,10 +56,10 @@ interface OverlayIconProps {
 
 /** The kit's overlay tile: a glyph over its faded copy, or a picture behind; the title when shown. */
 function OverlayIcon({ plan, env, width, onTap, showTitle }: OverlayIconProps): ReactElement {
-  const picture = plan.glyph ? null : <KovImageNetwork src={plan.icon} width={OVERLAY_PICTURE_SIDE} height={OVERLAY_PICTURE_SIDE} />;
+  const picture = plan.glyph ? null : <NetworkImage src={plan.icon} width={OVERLAY_PICTURE_SIDE} height={OVERLAY_PICTURE_SIDE} />;
   return (
     <View testID="home-icon">
-      <KovColumnCardOverlayIconInkWell
+      <OverlayIconCard
         color={plan.options.backgroundColor}
         alignmentOptions={env.design.alignmentOptions}
         options={plan.options}
@@ -81,7 +81,7 @@ function SeparateIcon({ plan, width, onTap }: { plan: IconPlan; width: number; o
   return (
     <View testID="home-icon" style={{ width, height: plan.side }}>
       <CardFrame options={o} margin={edgeInsetsAll(DEFAULT_CARD_MARGIN)} clipBehavior="antiAlias" style={styles.fill}>
-        <KovGestureDetector
+        <TapArea
           onTap={onTap}
           style={styles.fill}
           child={
@@ -90,7 +90,7 @@ function SeparateIcon({ plan, width, onTap }: { plan: IconPlan; width: number; o
                 {plan.glyph ? (
                   <Fa47Icon icon={fa47Icon(plan.icon)} size={o.iconSize} color={o.iconColor} />
                 ) : (
-                  <KovImageNetwork src={plan.icon} width={o.iconSize} height={o.iconSize} />
+                  <NetworkImage src={plan.icon} width={o.iconSize} height={o.iconSize} />
                 )}
               </View>
               <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(o.textColor, o.fontSize), styles.title]}>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { KovImageNetwork } from '../../../kit/image';
+import { NetworkImage } from '../../../kit/image';
 import { NotDrawn } from '../content_boundary';
 import { planImage } from '../element_plans';
 import type { ElementProps } from '../element_props';
@@ -14,7 +14,7 @@ export function ImageElement({ item, column, scrollable, slotWidth, env }: Eleme
   const width = plan.width === null ? null : fitToSlot(plan.width, slotWidth);
   return (
     <Pressable testID="home-image" onPress={() => env.link(plan.route)}>
-      <KovImageNetwork testID="home-image-picture" src={plan.src} width={width} height={plan.height} borderRadius={plan.borderRadius} />
+      <NetworkImage testID="home-image-picture" src={plan.src} width={width} height={plan.height} borderRadius={plan.borderRadius} />
     </Pressable>
   );
 }

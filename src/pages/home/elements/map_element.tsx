@@ -2,12 +2,12 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { KovImageNetwork } from '../../../kit/image';
-import { KovText } from '../../../kit/text';
-import { KovMapView, type KovMarker } from '../../../kit/map';
-import { KovActionSheetFullPageCustom } from '../../../kit/sheet/sheet_page';
-import { KovButtonText } from '../../../kit/buttons';
-import { KovContentPanel } from '../../../kit/content_panel';
+import { NetworkImage } from '../../../kit/image';
+import { AppText } from '../../../kit/text';
+import { TileMapView, type MapMarker } from '../../../kit/map';
+import { CustomSheet } from '../../../kit/sheet/sheet_page';
+import { TextButton } from '../../../kit/buttons';
+import { ContentPanel } from '../../../kit/content_panel';
 import type { Design } from '../../../design/design';
 import { launchUrl, WEB_SCHEMES } from '../../../platform/launcher';
 import { NotDrawn } from '../content_boundary';
@@ -33,7 +33,7 @@ export function MapElement({ item, column, slotWidth, env }: ElementProps): Reac
   const [info, setInfo] = useState<MarkerEntry | null>(null);
   const read = useMemo(() => readMapElement(item), [item]);
   const model = read.ok ? read.value : null;
-  const markers = useMemo<KovMarker[]>(
+  const markers = useMemo<MapMarker[]>(
     () =>
       (model?.markers ?? []).map((marker, index) => ({
         latitude: marker.latitude,
@@ -42,7 +42,7 @@ export function MapElement({ item, column, slotWidth, env }: ElementProps): Reac
         height: MARKER_SIDE,
         builder: () => (
           <Pressable testID={`home-map-marker-${index}`} accessibilityRole="button" onPress={() => setInfo(marker)}>
-            <KovImageNetwork testID="home-map-marker-picture" src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
+            <NetworkImage testID="home-map-marker-picture" src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
           </Pressable>
         ),
       })),
@@ -53,7 +53,7 @@ export function MapElement({ item, column, slotWidth, env }: ElementProps): Reac
   const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
   return (
     <View testID="home-map" style={{ width, height: MAP_ELEMENT_HEIGHT }}>
-      <KovMapView markers={markers} latitude={centre.latitude} longitude={centre.longitude} zoom={read.value.zoom} />
+      <TileMapView markers={markers} latitude={centre.latitude} longitude={centre.longitude} zoom={read.value.zoom} />
       {info ? <MarkerInfoSheet marker={info} design={env.design} onClose={() => setInfo(null)} /> : null}
     </View>
   );
@@ -66,15 +66,15 @@ function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; des
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.fill} testID="home-map-sheet">
-        <KovActionSheetFullPageCustom
+        <CustomSheet
           options={popup}
           onClose={onClose}
           panel={
-            <KovContentPanel
+            <ContentPanel
               title={marker.title}
-              content={<KovText options={popup} alignmentOptions={design.alignmentOptions} text={marker.content} />}
+              content={<AppText options={popup} alignmentOptions={design.alignmentOptions} text={marker.content} />}
               button={
-                <KovButtonText
+                <TextButton
                   testID="home-map-directions"
                   alignmentOptions={design.alignmentOptions}
                   options={design.buttonOptions}

@@ -176,7 +176,7 @@ describe('map', () => {
   afterEach(() => launches.stop());
 
   function layOut() {
-    fireEvent(screen.getByTestId('kov-map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 260 } } });
+    fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 260 } } });
   }
 
   it('centres on the first marker off latitude 0 and draws every marker with the map picture', () => {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KovText } from '../../../kit/text';
+import { AppText } from '../../../kit/text';
 import { EDGE_INSETS_ZERO } from '../../../kit/edge_insets';
-import { KovCard } from '../../../kit/cards/card';
+import { Card } from '../../../kit/cards/card';
 import { Fa47Icon, fa47Icon } from '../../../design/icons';
 import { NotDrawn } from '../content_boundary';
 import { planSearch } from '../element_plans';
@@ -19,7 +19,7 @@ export function SearchElement({ item, column, scrollable, slotWidth, env }: Elem
   return (
     <View testID="home-search" style={{ width: fitToSlot(plan.width, slotWidth), height: plan.height }}>
       <Pressable accessibilityRole="search" onPress={() => env.link(plan.route)}>
-        <KovCard
+        <Card
           options={plan.card}
           margin={EDGE_INSETS_ZERO}
           height={plan.height}
@@ -28,7 +28,7 @@ export function SearchElement({ item, column, scrollable, slotWidth, env }: Elem
               {/* The field's text colour, not its icon colour. */}
               <Fa47Icon icon={fa47Icon('fa_search')} size={plan.field.iconSize} color={plan.field.textColor} />
               <View style={styles.gap} />
-              <KovText options={plan.card} alignmentOptions={env.design.alignmentOptions} text={SEARCH_LABEL} />
+              <AppText options={plan.card} alignmentOptions={env.design.alignmentOptions} text={SEARCH_LABEL} />
             </View>
           }
         />

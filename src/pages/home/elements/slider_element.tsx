@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { KovImageNetwork } from '../../../kit/image';
-import { BasicInputCarouselModel, KovSimpleCarouselSlider } from '../../../kit/carousel/simple_carousel_slider';
+import { NetworkImage } from '../../../kit/image';
+import { BasicInputCarouselModel, SimpleCarousel } from '../../../kit/carousel/simple_carousel_slider';
 import { NotDrawn } from '../content_boundary';
 import type { ElementProps } from '../element_props';
 import { fitToSlot } from '../element_sizes';
@@ -15,10 +15,10 @@ export function SliderElement({ item, slotWidth, env }: ElementProps): ReactElem
   const width = fitToSlot(env.screenWidth, slotWidth);
   const items = slides.map(
     (slide) =>
-      new BasicInputCarouselModel(<KovImageNetwork src={slide.image} width={width} height={height} />, () => env.link(slide.link)),
+      new BasicInputCarouselModel(<NetworkImage src={slide.image} width={width} height={height} />, () => env.link(slide.link)),
   );
   return (
-    <KovSimpleCarouselSlider
+    <SimpleCarousel
       testID="home-slider"
       options={options}
       alignmentOptions={env.design.alignmentOptions}

@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { edgeInsetsAll } from '../../../kit/edge_insets';
-import { KovGestureDetector } from '../../../kit/ink_layer';
-import { DEFAULT_PICTURE, KovImageAssets, KovImageNetwork } from '../../../kit/image';
+import { TapArea } from '../../../kit/ink_layer';
+import { DEFAULT_PICTURE, AssetImage, NetworkImage } from '../../../kit/image';
 import { textStyle } from '../../../kit/text_style';
 import { CardFrame } from '../../../kit/cards/card_frame';
 import {
-  KovColumnCardFullInkwell,
-  KovColumnCardIcon,
-  KovColumnCardNewsInkwell,
-  KovColumnCardOverlayIconInkWell,
-  KovColumnCardWithRoundImageTitleInkWell,
+  FullColumnCard,
+  IconCard,
+  NewsCard,
+  OverlayIconCard,
+  CircleImageCard,
 } from '../../../kit/cards/column_cards';
-import { KovRowCardFullInfoInkWell, KovRowCardWithImageInkWell } from '../../../kit/cards/row_cards';
-import { KovColumnCardWithImageShopInkWell, KovRowCardWithImageShopInkWell } from '../../../kit/cards/shop_cards';
+import { FullRowCard, ImageRowCard } from '../../../kit/cards/row_cards';
+import { ShopColumnCard, ShopRowCard } from '../../../kit/cards/shop_cards';
 import type { DesignContentBox } from '../../../design/design';
 import { Fa47Icon } from '../../../design/icons';
 import { NotDrawn } from '../content_boundary';
@@ -67,7 +67,7 @@ export function StripElement({ what, plan, slotWidth, env }: StripElementProps):
 }
 
 function networkPicture(picture: Picture | null, side?: number): ReactElement | null {
-  return picture ? <KovImageNetwork src={picture.src} width={side} height={side} /> : null;
+  return picture ? <NetworkImage src={picture.src} width={side} height={side} /> : null;
 }
 
 function StripCardView({ card, options, env }: { card: StripCard; options: DesignContentBox; env: ElementEnv }): ReactElement {
@@ -76,8 +76,8 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
   switch (card.card) {
     case 'news':
     case 'row-date': {
-      const post = { ...common, title: card.title, excerpt: card.excerpt, width: card.width, image: <KovImageNetwork src={card.cover} />, onTap };
-      return card.card === 'news' ? <KovColumnCardNewsInkwell {...post} /> : <KovRowCardWithImageInkWell {...post} date={card.date} />;
+      const post = { ...common, title: card.title, excerpt: card.excerpt, width: card.width, image: <NetworkImage src={card.cover} />, onTap };
+      return card.card === 'news' ? <NewsCard {...post} /> : <ImageRowCard {...post} date={card.date} />;
     }
     case 'full-column':
     case 'full-row': {
@@ -88,30 +88,30 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
         content: card.content,
         text: card.text,
         width: card.width,
-        image: <KovImageNetwork src={card.cover} />,
+        image: <NetworkImage src={card.cover} />,
         onTap,
       };
-      return card.card === 'full-column' ? <KovColumnCardFullInkwell {...ad} height={card.height} /> : <KovRowCardFullInfoInkWell {...ad} />;
+      return card.card === 'full-column' ? <FullColumnCard {...ad} height={card.height} /> : <FullRowCard {...ad} />;
     }
     case 'overlay':
     case 'picture-only': {
       const tile = { ...common, color: options.backgroundColor, image: networkPicture(card.picture, CATEGORY_PICTURE_SIDE), onTap };
       return card.card === 'overlay' ? (
-        <KovColumnCardOverlayIconInkWell {...tile} title={card.title} showTitle={card.showTitle} iconName={card.iconName} />
+        <OverlayIconCard {...tile} title={card.title} showTitle={card.showTitle} iconName={card.iconName} />
       ) : (
-        <KovColumnCardOverlayIconInkWell {...tile} title="" showTitle={false} iconName={null} width={TITLELESS_CARD_SIDE} height={TITLELESS_CARD_SIDE} />
+        <OverlayIconCard {...tile} title="" showTitle={false} iconName={null} width={TITLELESS_CARD_SIDE} height={TITLELESS_CARD_SIDE} />
       );
     }
     case 'icon':
       // The icon card has no ink of its own: a plain tap detector around it.
       return (
         <Pressable onPress={onTap}>
-          <KovColumnCardIcon {...common} iconData={card.glyph} width={TITLELESS_CARD_SIDE} height={TITLELESS_CARD_SIDE} />
+          <IconCard {...common} iconData={card.glyph} width={TITLELESS_CARD_SIDE} height={TITLELESS_CARD_SIDE} />
         </Pressable>
       );
     case 'circle':
       return (
-        <KovColumnCardWithRoundImageTitleInkWell
+        <CircleImageCard
           {...common}
           title={card.title}
           margin={CIRCLE_CARD_MARGIN}
@@ -124,7 +124,7 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
       return <MenuTileView tile={card} options={options} onTap={onTap} />;
     case 'product-column':
     case 'product-row': {
-      const Card = card.card === 'product-row' ? KovRowCardWithImageShopInkWell : KovColumnCardWithImageShopInkWell;
+      const Card = card.card === 'product-row' ? ShopRowCard : ShopColumnCard;
       return (
         <Card
           {...common}
@@ -134,7 +134,7 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
           currency={card.currency}
           priced={card.priced}
           unpricedLabel={card.unpricedLabel}
-          image={card.image === null ? <KovImageAssets src={DEFAULT_PICTURE} /> : <KovImageNetwork src={card.image} />}
+          image={card.image === null ? <AssetImage src={DEFAULT_PICTURE} /> : <NetworkImage src={card.image} />}
           width={card.width}
           margin={edgeInsetsAll(card.margin)}
           onTap={onTap}
@@ -149,7 +149,7 @@ function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: De
   return (
     <View style={styles.menuTile}>
       <CardFrame options={o} margin={MENU_TILE_MARGIN} clipBehavior="antiAliasWithSaveLayer" style={styles.fill}>
-        <KovGestureDetector
+        <TapArea
           onTap={onTap}
           style={styles.fill}
           child={
@@ -159,7 +159,7 @@ function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: De
                 <Fa47Icon icon={tile.face.glyph} size={o.iconSize} color={o.titleColor} style={styles.gap15} />
               ) : (
                 <View style={styles.gap14}>
-                  <KovImageNetwork src={tile.face.src} width={o.iconSize} height={o.iconSize} />
+                  <NetworkImage src={tile.face.src} width={o.iconSize} height={o.iconSize} />
                 </View>
               )}
               <Text style={[textStyle(o.titleColor, o.titleFontSize), styles.menuTileTitle]}>{tile.title}</Text>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KovHtmlView } from '../../../kit/html';
+import { HtmlView } from '../../../kit/html';
 import { NotDrawn } from '../content_boundary';
 import { planText } from '../element_plans';
 import type { ElementProps } from '../element_props';
@@ -13,7 +13,7 @@ export function TextElement({ item, column, scrollable, slotWidth, env }: Elemen
   return (
     // A shared row sizes each cell to its element, so the slot's width is given, not stretched to.
     <View testID="home-text" style={slotWidth === null ? styles.fill : { width: slotWidth }}>
-      <KovHtmlView design={env.design} html={plan.html} htmlOptions={plan.htmlOptions} />
+      <HtmlView design={env.design} html={plan.html} htmlOptions={plan.htmlOptions} />
     </View>
   );
 }

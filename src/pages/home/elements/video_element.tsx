@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { KovImageNetwork } from '../../../kit/image';
+import { NetworkImage } from '../../../kit/image';
 import { CircleMaterialIconButton, DefaultVideoPlayer } from '../../../kit/video';
 import { NotDrawn } from '../content_boundary';
 import type { ElementProps } from '../element_props';
@@ -20,7 +20,7 @@ export function VideoElement({ item, column, slotWidth, env }: ElementProps): Re
   const main = env.design.mainOptions;
   return (
     <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
-      <KovImageNetwork testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
+      <NetworkImage testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
       <View testID="home-video-row" style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
         <CircleMaterialIconButton
           testID="home-video-play"
@@ -34,7 +34,7 @@ export function VideoElement({ item, column, slotWidth, env }: ElementProps): Re
           design={env.design}
           url={video}
           sourceKind="network"
-          placeholder={<KovImageNetwork testID="home-video-placeholder" src={image} width={screen.width} height={screen.height / 2} />}
+          placeholder={<NetworkImage testID="home-video-placeholder" src={image} width={screen.width} height={screen.height / 2} />}
           onClose={() => setOpen(false)}
         />
       ) : null}
