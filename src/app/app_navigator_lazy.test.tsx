@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 
-// Records which page kinds were asked for: only what is shown may be built.
+// Records which page kinds were asked for: only what is shown may be loaded.
 const mockAskedKinds: string[] = [];
 jest.mock('./page_components', () => {
   const { Text: PageText } = jest.requireActual('react-native');
@@ -20,7 +20,7 @@ function Gate() {
 }
 
 describe('AppNavigator at start-up', () => {
-  it('builds the first screen only, and no page of the 144', async () => {
+  it('renders the first screen only, and loads no page of the 144', async () => {
     render(<AppNavigator gate={Gate} />);
     expect(await screen.findByText('gate')).toBeOnTheScreen();
     expect(mockAskedKinds).toEqual([]);

@@ -5,7 +5,7 @@ import type { PageModuleKind } from '../data/pages';
 
 /**
  * The one component of each page kind; every row of the page table of that kind is an
- * instance of it. Loaded on first use so start-up builds no page it does not show.
+ * instance of it. Loaded on first use so start-up loads no page it does not show.
  */
 export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */

@@ -48,7 +48,7 @@ export function ActionSheetScreen({ route, navigation }: NativeStackScreenProps<
       arguments: undefined,
       pushAndRemoveUntil: false,
     };
-    // One list for the sheet's lifetime: every build shows the same rows.
+    // One list for the sheet's lifetime: every render shows the same rows.
     return { design: request.design, items: actionSheetItems(config, request) };
   });
 

@@ -68,6 +68,6 @@ export function IntroSliderController(props: IntroSliderControllerProps): ReactE
 }
 
 const styles = StyleSheet.create({
-  // A bare page: the toolkit's light page background, the loader in its middle.
+  // A bare light page, the loader in its middle.
   loadingPage: { flex: 1, backgroundColor: '#fafafa', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { Design } from '../design/design';
 import { fa47Icon } from '../design/icons';
-import { edgeInsetsAll } from './edge_insets';
 import { CircleIconButton, CircleButton, FullWidthTextButton, TextButton } from './buttons';
 
 const design = new Design();
@@ -25,13 +24,15 @@ const makers = {
       options={design.buttonOptions}
       iconData={fa47Icon('fa_expand')}
       onTap={onTap}
-      padding={edgeInsetsAll(8)}
+      padding={8}
       maxWidth={60}
       maxHeight={60}
     />
   ),
   CircleButton: (onTap: (() => void) | null) => (
-    <CircleButton options={design.buttonOptions} child={<Text>×</Text>} onTap={onTap} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />
+    <CircleButton options={design.buttonOptions} onTap={onTap} padding={8} maxWidth={60} maxHeight={60}>
+      <Text>×</Text>
+    </CircleButton>
   ),
 };
 
@@ -66,10 +67,7 @@ describe('text buttons', () => {
     expect(surface(screen.getByRole('button'))).toHaveStyle({
       minWidth: 88,
       minHeight: 36,
-      paddingLeft: 12,
-      paddingTop: 12,
-      paddingRight: 12,
-      paddingBottom: 12,
+      padding: 12,
       borderTopLeftRadius: 35,
       borderBottomRightRadius: 35,
       borderWidth: 0,
@@ -102,10 +100,10 @@ describe('circle buttons', () => {
       iconSize: 30,
     });
     render(
-      <CircleIconButton options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={edgeInsetsAll(8)} maxWidth={60} maxHeight={60} />,
+      <CircleIconButton options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={8} maxWidth={60} maxHeight={60} />,
     );
     const round = surface(screen.getByRole('button'));
-    expect(round).toHaveStyle({ maxWidth: 60, maxHeight: 60, borderRadius: 9999, paddingTop: 8 });
+    expect(round).toHaveStyle({ maxWidth: 60, maxHeight: 60, borderRadius: 9999, padding: 8 });
     expect(screen.getByText('\uf065')).toHaveStyle({ fontFamily: 'FontAwesome47', fontSize: 30, color: 'rgba(255, 255, 255, 1)' });
   });
 
@@ -115,12 +113,12 @@ describe('circle buttons', () => {
         options={design.buttonOptions}
         iconData={fa47Icon('fa_play')}
         onTap={() => {}}
-        padding={edgeInsetsAll(24)}
+        padding={24}
         maxWidth={Infinity}
         maxHeight={Infinity}
       />,
     );
     const round = surface(screen.getByRole('button'));
-    expect(round).toHaveStyle({ maxWidth: undefined, maxHeight: undefined, paddingLeft: 24 });
+    expect(round).toHaveStyle({ maxWidth: undefined, maxHeight: undefined, padding: 24 });
   });
 });

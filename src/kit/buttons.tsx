@@ -3,12 +3,11 @@ import { Text } from 'react-native';
 
 import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions } from '../design/design';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
-import { edgeInsetsAll, type EdgeInsets } from './edge_insets';
 import { rtlText, textStyle } from './text_style';
 import { RawButton } from './raw_button';
 
 /** The inner spacing every text button has. */
-export const TEXT_BUTTON_PADDING: EdgeInsets = edgeInsetsAll(12);
+export const TEXT_BUTTON_PADDING = 12;
 const TEXT_BUTTON_MIN = { minWidth: 88, minHeight: 36 };
 
 export interface CircleIconButtonProps {
@@ -16,7 +15,7 @@ export interface CircleIconButtonProps {
   /** The glyph; absent: the icon's square stays empty. */
   readonly iconData: Fa47IconData | undefined;
   readonly onTap: (() => void) | null | undefined;
-  readonly padding: EdgeInsets;
+  readonly padding: number;
   /** At most this wide (Infinity: no limit). */
   readonly maxWidth: number;
   readonly maxHeight: number;
@@ -34,9 +33,9 @@ export function CircleIconButton({ options, iconData, onTap, padding, maxWidth, 
 
 export interface CircleButtonProps {
   readonly options: DesignButtonOptions;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap: (() => void) | null | undefined;
-  readonly padding: EdgeInsets;
+  readonly padding: number;
   /** Every caller sets 60 × 60. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
@@ -44,10 +43,10 @@ export interface CircleButtonProps {
 }
 
 /** A round button around any view, centred in it. */
-export function CircleButton({ options, child, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: CircleButtonProps) {
+export function CircleButton({ options, children, onTap, padding, maxWidth = 60, maxHeight = 60, testID }: CircleButtonProps) {
   return (
     <RawButton options={options} onTap={onTap} padding={padding} shape="circle" constraints={{ maxWidth, maxHeight }} testID={testID}>
-      {child}
+      {children}
     </RawButton>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../design/design';
-import { edgeInsetsAll } from './edge_insets';
 import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
@@ -23,7 +22,7 @@ const SUBTITLE = '';
 export function ContentPanel({ content, options, title, button }: ContentPanelProps) {
   const text = contentStyles(options);
   return (
-    <CardFrame options={options} margin={edgeInsetsAll(14)} clipBehavior="antiAliasWithSaveLayer">
+    <CardFrame options={options} margin={14} style={styles.clip}>
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
@@ -39,6 +38,7 @@ export function ContentPanel({ content, options, title, button }: ContentPanelPr
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   column: { alignSelf: 'stretch', padding: 16, alignItems: 'flex-end' },
   titleRow: { flexDirection: 'row-reverse', alignSelf: 'stretch', alignItems: 'center' },
   title: { flex: 2, alignItems: 'flex-end' },

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Design } from '../design/design';
 import { assetImage } from '../data/assets';
-import { edgeInsetsAll } from './edge_insets';
 import { ErrorRetry } from './error_retry';
 
 function renderError(message: string, onRetry = jest.fn()) {
@@ -13,7 +12,7 @@ function renderError(message: string, onRetry = jest.fn()) {
       alignmentOptions={design.alignmentOptions}
       width={300}
       height={450}
-      padding={edgeInsetsAll(20)}
+      padding={20}
       message={message}
       onRetry={onRetry}
       retryText="تلاش دوباره"

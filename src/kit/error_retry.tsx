@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Design, DesignAlignmentOptions } from '../design/design';
-import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { InkWrapper } from './ink_layer';
 import { AssetImage } from './image';
 import { keepLine, rtlText, textStyle } from './text_style';
@@ -11,7 +10,7 @@ export interface ErrorRetryProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly width: number;
   readonly height: number;
-  readonly padding: EdgeInsets;
+  readonly padding: number;
   readonly message: string;
   readonly onRetry: () => void;
   readonly retryText: string;
@@ -21,13 +20,15 @@ export interface ErrorRetryProps {
 export function ErrorRetry({ design, width, height, padding, message, onRetry, retryText }: ErrorRetryProps) {
   const error = design.errorIndicatorOptions;
   return (
-    <View style={[{ width, height }, paddingStyle(padding), styles.centred]}>
+    <View style={[{ width, height, padding }, styles.centred]}>
       <View style={styles.column}>
         <AssetImage src={error.image} width={width / 3} height={height / 3} testID="error-picture" />
         <View style={styles.gap} />
         <Text style={[textStyle(error.textColor, error.fontSize), rtlText]}>{keepLine(message)}</Text>
         <View style={styles.gap} />
-        <InkWrapper onTap={onRetry} child={<Text style={[textStyle(error.retryColor, error.retryFontSize), rtlText]}>{retryText}</Text>} />
+        <InkWrapper onTap={onRetry}>
+          <Text style={[textStyle(error.retryColor, error.retryFontSize), rtlText]}>{retryText}</Text>
+        </InkWrapper>
       </View>
     </View>
   );

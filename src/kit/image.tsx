@@ -22,7 +22,7 @@ export interface AppImageProps {
 export { DEFAULT_PICTURE };
 
 function dimension(value: number | null | undefined): DimensionValue {
-  // No size of its own: the box fills what the parent gives it, like an empty decorated box.
+  // No size of its own: the box fills what the parent gives it.
   return value ?? '100%';
 }
 
@@ -46,7 +46,7 @@ export function AssetImage(props: AppImageProps) {
   const path = props.src ?? DEFAULT_PICTURE;
   const source = assetImage(path);
   useEffect(() => {
-    // As the toolkit reports a missing asset: the box stays empty and the failure is logged.
+    // A missing asset leaves the box empty; the failure is logged.
     if (!source) console.warn('Unable to load asset: "' + path + '"');
   }, [source, path]);
   return (

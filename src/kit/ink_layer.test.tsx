@@ -8,14 +8,11 @@ describe('TapArea', () => {
     const onTap = jest.fn();
     const childTap = jest.fn();
     render(
-      <TapArea
-        onTap={onTap}
-        child={
-          <Pressable onPress={childTap}>
-            <Text>کاشی</Text>
-          </Pressable>
-        }
-      />,
+      <TapArea onTap={onTap}>
+        <Pressable onPress={childTap}>
+          <Text>کاشی</Text>
+        </Pressable>
+      </TapArea>,
     );
     fireEvent.press(screen.getByText('کاشی'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -32,14 +29,11 @@ describe('InkWrapper', () => {
     const onTap = jest.fn();
     const childTap = jest.fn();
     render(
-      <InkWrapper
-        onTap={withCallback ? onTap : null}
-        child={
-          <Pressable onPress={childTap}>
-            <Text>کارت</Text>
-          </Pressable>
-        }
-      />,
+      <InkWrapper onTap={withCallback ? onTap : null}>
+        <Pressable onPress={childTap}>
+          <Text>کارت</Text>
+        </Pressable>
+      </InkWrapper>,
     );
     fireEvent.press(screen.getByText('کارت'));
     expect(onTap).toHaveBeenCalledTimes(withCallback ? 1 : 0);
@@ -47,7 +41,11 @@ describe('InkWrapper', () => {
   });
 
   it('shows no ink and is no button without a callback', () => {
-    render(<InkWrapper onTap={null} child={<Text>کارت</Text>} testID="ink" />);
+    render(
+      <InkWrapper onTap={null} testID="ink">
+        <Text>کارت</Text>
+      </InkWrapper>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('ink')).toBeDisabled();
     expect(screen.getByTestId('ink').props.android_ripple).toBeUndefined();
@@ -58,9 +56,10 @@ describe('InkWrapper', () => {
       <InkWrapper
         onTap={() => {}}
         borderRadius={{ topLeft: 6, topRight: 6, bottomLeft: 0, bottomRight: 0 }}
-        child={<Text>کارت</Text>}
         testID="ink"
-      />,
+      >
+        <Text>کارت</Text>
+      </InkWrapper>,
     );
     expect(screen.getByTestId('ink')).toHaveStyle({ borderTopLeftRadius: 6, borderBottomLeftRadius: 0, overflow: 'hidden' });
   });

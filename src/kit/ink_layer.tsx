@@ -9,21 +9,21 @@ const SPLASH = argbToRgba(0x66c8c8c8);
 const HIGHLIGHT = argbToRgba(0x66bcbcbc);
 
 export interface InkWrapperProps {
-  readonly child: ReactNode;
-  /** Null: no ink and no tap, and the child still receives none. */
+  readonly children: ReactNode;
+  /** Null: no ink and no tap, and the children still receive none. */
   readonly onTap: (() => void) | null | undefined;
   /** Clips the ink; null leaves it square. */
   readonly borderRadius?: BorderRadius | null;
-  /** Layout of the outer box (the box is sized by the child otherwise). */
+  /** Layout of the outer box (the box is sized by its children otherwise). */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 /**
- * The child with an ink layer over its whole area. The layer takes every tap in the area,
- * so the child never sees one (its subtree does not take pointer events).
+ * The children with an ink layer over their whole area. The layer takes every tap in the area,
+ * so the children never see one (its subtree does not take pointer events).
  */
-export function InkWrapper({ child, onTap, borderRadius, style, testID }: InkWrapperProps) {
+export function InkWrapper({ children, onTap, borderRadius, style, testID }: InkWrapperProps) {
   const enabled = onTap != null;
   const radius = borderRadius ? { ...borderRadiusStyle(borderRadius), overflow: 'hidden' as const } : null;
   return (
@@ -37,7 +37,7 @@ export function InkWrapper({ child, onTap, borderRadius, style, testID }: InkWra
     >
       {({ pressed }) => (
         <>
-          <View style={styles.passive}>{child}</View>
+          <View style={styles.passive}>{children}</View>
           {enabled && pressed ? <View style={[styles.highlight, radius]} /> : null}
         </>
       )}
@@ -46,15 +46,19 @@ export function InkWrapper({ child, onTap, borderRadius, style, testID }: InkWra
 }
 
 export interface TapAreaProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
-/** The child with an ink layer that takes every tap on it and calls `onTap`. */
-export function TapArea({ child, onTap, style, testID }: TapAreaProps) {
-  return <InkWrapper child={child} onTap={onTap} style={style} testID={testID} />;
+/** The children with an ink layer that takes every tap on them and calls `onTap`. */
+export function TapArea({ children, onTap, style, testID }: TapAreaProps) {
+  return (
+    <InkWrapper onTap={onTap} style={style} testID={testID}>
+      {children}
+    </InkWrapper>
+  );
 }
 
 const styles = StyleSheet.create({

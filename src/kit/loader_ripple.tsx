@@ -4,12 +4,11 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { argbToRgba } from '../design/color';
 import type { Design } from '../design/design';
 import { USE_NATIVE_DRIVER } from './native_driver';
-import { EDGE_INSETS_ZERO, paddingStyle, type EdgeInsets } from './edge_insets';
 import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, RIPPLE_RING_WIDTH } from './ripple';
 
 /** What every loading view holds: its inner spacing and its alignment in the space it gets. */
 export interface PreLoaderProps {
-  readonly padding: EdgeInsets;
+  readonly padding: number;
   readonly alignment: 'center';
 }
 
@@ -34,7 +33,7 @@ export function LoaderRipple({ design, padding }: LoaderRippleProps) {
   }, [progress]);
 
   return (
-    <View style={[styles.box, paddingStyle(padding)]} accessible accessibilityRole="progressbar" testID="loader-ripple">
+    <View style={[styles.box, { padding }]} accessible accessibilityRole="progressbar" testID="loader-ripple">
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         {RIPPLE_RING_STARTS.map((start) => {
           const range = [start, start + RIPPLE_RING_SPAN];
@@ -63,7 +62,7 @@ export function LoaderRipple({ design, padding }: LoaderRippleProps) {
 
 export interface ProgressIndicatorOptions {
   readonly alignment?: unknown;
-  readonly padding?: EdgeInsets;
+  readonly padding?: number;
 }
 
 /**
@@ -72,7 +71,7 @@ export interface ProgressIndicatorOptions {
  */
 export function progressIndicator(design: Design, options: ProgressIndicatorOptions = {}) {
   void options;
-  return <LoaderRipple design={design} padding={EDGE_INSETS_ZERO} alignment="center" />;
+  return <LoaderRipple design={design} padding={0} alignment="center" />;
 }
 
 const styles = StyleSheet.create({

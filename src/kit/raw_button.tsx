@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToRgba } from '../design/color';
 import { borderRadiusStyle, type DesignBox } from '../design/design';
-import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { elevationStyle } from './elevation_style';
 
 /** Material's smallest touch target, and the lift of a pressed button. */
@@ -14,7 +13,7 @@ const HIGHLIGHT = argbToRgba(0x66bcbcbc);
 export interface RawButtonProps {
   readonly options: DesignBox;
   readonly onTap: (() => void) | null | undefined;
-  readonly padding: EdgeInsets;
+  readonly padding: number;
   readonly shape: 'circle' | 'roundedRectangle';
   /** Limits of the visible button. */
   readonly constraints: { minWidth?: number; minHeight?: number; maxWidth?: number; maxHeight?: number };
@@ -60,7 +59,7 @@ export function RawButton({ options, onTap, padding, shape, constraints, fullWid
               maxHeight: finite(constraints.maxHeight),
             },
             elevationStyle(!enabled ? 0 : pressed ? PRESSED_ELEVATION : options.elevation),
-            paddingStyle(padding),
+            { padding },
           ]}
         >
           {children}

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Design } from '../design/design';
-import { edgeInsetsAll } from './edge_insets';
 import { AppText } from './text';
 import { progressIndicator } from './loader_ripple';
 
@@ -32,17 +31,14 @@ describe('progressIndicator', () => {
 
   it.each([
     ['no options', undefined],
-    ['zero padding', { padding: edgeInsetsAll(0) }],
-    ['other padding and alignment', { padding: edgeInsetsAll(30), alignment: 'topLeft' }],
+    ['zero padding', { padding: 0 }],
+    ['other padding and alignment', { padding: 30, alignment: 'topLeft' }],
   ])('with %s gives the same centred loader without padding', (_why, options) => {
     render(<View>{progressIndicator(new Design(), options)}</View>);
     expect(screen.getByRole('progressbar')).toHaveStyle({
       alignItems: 'center',
       justifyContent: 'center',
-      paddingLeft: 0,
-      paddingTop: 0,
-      paddingRight: 0,
-      paddingBottom: 0,
+      padding: 0,
     });
   });
 

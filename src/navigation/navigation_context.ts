@@ -6,7 +6,7 @@ export interface LinkCaller {
   readonly navigation: NavigationProp<ParamListBase>;
 }
 
-/** The caller's context, for views inside a page of the stack. */
+/** The caller's navigator, for views inside a page of the stack. */
 export function useLinkCaller(): LinkCaller {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The same object while the navigator is the same, so views can depend on it.

@@ -76,12 +76,12 @@ export const RouteParse = {
   },
 
   /** The first `n` parts joined with "/" are the command; the parts after them are the arguments. */
-  multiCommnadWithArgs(parts: readonly string[], n: number): CommandAndArgs {
+  multiCommandWithArgs(parts: readonly string[], n: number): CommandAndArgs {
     return { command: parts.slice(0, n).join('/'), args: parts.slice(n) };
   },
 
   /** The first part is the command; the parts after it are the arguments. */
-  singleCommnadWithArgs(parts: readonly string[]): CommandAndArgs {
+  singleCommandWithArgs(parts: readonly string[]): CommandAndArgs {
     return { command: parts[0], args: parts.slice(1) };
   },
 
@@ -89,13 +89,13 @@ export const RouteParse = {
   getCommandAndArgs(route: string): CommandAndArgs | undefined {
     const parts = RouteParse.getPathParts(route);
     if (RouteParse.isActionNone(parts)) return { command: 'none', args: [] };
-    if (RouteParse.isActionInternalView(parts)) return RouteParse.multiCommnadWithArgs(parts, 3);
-    if (RouteParse.isActionWeb(parts)) return RouteParse.singleCommnadWithArgs(parts);
-    if (RouteParse.isActionTel(parts)) return RouteParse.singleCommnadWithArgs(parts);
-    if (RouteParse.isActionSms(parts)) return RouteParse.singleCommnadWithArgs(parts);
-    if (RouteParse.isActionMail(parts)) return RouteParse.singleCommnadWithArgs(parts);
-    if (RouteParse.isActionDialog(parts)) return RouteParse.multiCommnadWithArgs(parts, 2);
-    if (RouteParse.isActionActionSheet(parts)) return RouteParse.multiCommnadWithArgs(parts, 2);
+    if (RouteParse.isActionInternalView(parts)) return RouteParse.multiCommandWithArgs(parts, 3);
+    if (RouteParse.isActionWeb(parts)) return RouteParse.singleCommandWithArgs(parts);
+    if (RouteParse.isActionTel(parts)) return RouteParse.singleCommandWithArgs(parts);
+    if (RouteParse.isActionSms(parts)) return RouteParse.singleCommandWithArgs(parts);
+    if (RouteParse.isActionMail(parts)) return RouteParse.singleCommandWithArgs(parts);
+    if (RouteParse.isActionDialog(parts)) return RouteParse.multiCommandWithArgs(parts, 2);
+    if (RouteParse.isActionActionSheet(parts)) return RouteParse.multiCommandWithArgs(parts, 2);
     if (RouteParse.isActionBack(parts)) return { command: parts[0], args: [] };
     return undefined;
   },

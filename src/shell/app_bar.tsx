@@ -44,7 +44,7 @@ export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, 
         </View>
         <View style={styles.actions}>
           {actions.map((action, index) => (
-            // The action list is fixed for one build: a position is an action's identity.
+            // The actions never change order: a position is an action's identity.
             <View key={index}>{action}</View>
           ))}
         </View>

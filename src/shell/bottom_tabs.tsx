@@ -11,7 +11,7 @@ const TAB_LABEL_SIZE = 14;
 const TAB_ICON_LABEL_GAP = 4;
 
 /** One bottom tab (a record; the bar draws it). */
-export interface ModernMatNavTab {
+export interface BottomTab {
   /** Drawn unchanged when `iconData` is absent. */
   readonly icon: ReactNode;
   /** The tab's glyph, drawn in the active or inactive icon colour. */
@@ -26,8 +26,8 @@ export interface ModernMatNavTab {
   readonly testID?: string;
 }
 
-export interface ModernMatNavTabsProps {
-  readonly tabs: readonly ModernMatNavTab[];
+export interface BottomTabsProps {
+  readonly tabs: readonly BottomTab[];
   readonly inactiveTextColor: Argb;
   readonly activeTextColor: Argb;
   readonly inactiveIconColor: Argb;
@@ -42,7 +42,7 @@ export interface ModernMatNavTabsProps {
  * wide each; the third tab keeps a fifth of empty space on its right, where the menu
  * button docks, and a tap there opens the third tab.
  */
-export function ModernMatNavTabs({
+export function BottomTabs({
   tabs,
   inactiveTextColor,
   activeTextColor,
@@ -50,7 +50,7 @@ export function ModernMatNavTabs({
   activeIconColor,
   backgroundColor,
   rtl,
-}: ModernMatNavTabsProps): ReactElement {
+}: BottomTabsProps): ReactElement {
   const { width } = useWindowDimensions();
   const { size, boxHeight } = tabBarLayout(width);
 
@@ -67,7 +67,7 @@ export function ModernMatNavTabs({
         const textColor = active ? activeTextColor : inactiveTextColor;
         return (
           <Pressable
-            // Tabs are a fixed list for one build: a position is a tab's identity.
+            // The tabs never change order: a position is a tab's identity.
             key={position}
             testID={tab.testID}
             accessibilityRole="tab"

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 /**
- * The page scaffold's state: whether its end drawer is open. A page makes it once and hands
+ * A page's drawer state: whether its end drawer is open. A page makes it once and hands
  * it to its shell; the page's own back handling reads and closes the drawer through it.
  */
 export interface DrawerState {
@@ -15,7 +15,7 @@ export interface DrawerState {
   readonly isEndDrawerOpenNow: () => boolean;
 }
 
-/** A page's scaffold state; it lasts as long as the page, so a rebuild keeps an open drawer open. */
+/** Lasts as long as the page, so a re-render keeps an open drawer open. */
 export function useDrawerState(): DrawerState {
   const [isEndDrawerOpen, setOpen] = useState(false);
   const openNow = useRef(false);

@@ -29,12 +29,12 @@ jest.mock('../app/page_components', () => {
   const { Text: PageText } = jest.requireActual('react-native');
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
   const { Design: PageDesign } = jest.requireActual('../design/design');
-  const { Parent: Shell } = jest.requireActual('./shell');
-  const { useDrawerState: drawer } = jest.requireActual('./drawer_state');
+  const { Shell } = jest.requireActual('./shell');
+  const { useDrawerState: useDrawer } = jest.requireActual('./drawer_state');
   return {
     pageComponentFor: () =>
       function ShellTestPage({ moduleId }: { moduleId: string }) {
-        const scaffold = drawer();
+        const drawer = useDrawer();
         const [design] = state(() => new PageDesign());
         mockDesigns.set(moduleId, design);
         const options = mockPageOptions;
@@ -43,12 +43,12 @@ jest.mock('../app/page_components', () => {
           <Shell
             moduleId={moduleId}
             design={design}
-            scaffold={scaffold}
+            drawer={drawer}
             onRefresh={options.onRefresh}
             onBackPressed={options.onBackPressed}
             config={options.config}
           >
-            <PageText>{`drawer ${scaffold.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
+            <PageText>{`drawer ${drawer.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
           </Shell>
         );
       },

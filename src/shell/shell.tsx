@@ -15,9 +15,9 @@ import { findPage, pageRoute } from '../data/pages';
 import { FixedAppBar } from './app_bar';
 import { useDrawerState, type DrawerState } from './drawer_state';
 import { SideMenu } from './side_menu';
-import { ModernMatNavTabs, type ModernMatNavTab } from './bottom_tabs';
+import { BottomTabs, type BottomTab } from './bottom_tabs';
 import { NavigationConfig, type NavEntryConfig, type NavigationConfigRecord } from '../data/shell_entries';
-import { hasEndDrawer, menuButtonAction, setSelectedIndex, shellTabs, sideMenuWidth, TAB_BAR_HEIGHT } from './shell_decisions';
+import { hasEndDrawer, menuButtonAction, shellTabs, sideMenuWidth, TAB_BAR_HEIGHT } from './shell_decisions';
 import { useShellNavigation } from './shell_navigation';
 import { SideMenuEntry, SideMenuHeader } from './side_menu_parts';
 
@@ -30,7 +30,7 @@ export const MENU_MESSAGE_DURATION = 8000;
 const MENU_BUTTON_SIZE = 56;
 const NOTCH_MARGIN = 6;
 const TAB_ICON_SIZE = 24;
-// The toolkit's default swatch (blue): the refresh indicator's colour.
+// The refresh indicator keeps the stock blue, not a design colour.
 const REFRESH_COLOR = 0xff2196f3;
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -45,17 +45,16 @@ export function onTabTap(context: LinkCaller, design: Design, entry: NavEntryCon
 }
 
 /** A drawer entry's tap: closes the drawer (the page stays), then opens the entry's page above it. */
-export function onSideMenuItemTap(scaffold: DrawerState, context: LinkCaller, design: Design, entry: NavEntryConfig): void {
-  scaffold.closeEndDrawer();
+export function onSideMenuItemTap(drawer: DrawerState, context: LinkCaller, design: Design, entry: NavEntryConfig): void {
+  drawer.closeEndDrawer();
   Router.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
 }
 
-export interface ParentProps {
+export interface ShellProps {
   /** The page's module id: decides its own tab. */
   readonly moduleId: string;
   /** The app-bar title; the page table's title of `moduleId` when not given. */
   readonly title?: string;
-  /** The page's design record. */
   readonly design: Design;
   /** Pull-to-refresh: only a page that passes it has one (the home page). */
   readonly onRefresh?: () => Promise<unknown>;
@@ -63,8 +62,8 @@ export interface ParentProps {
   readonly scrollable?: boolean;
   /** The body's scroll view (when `scrollable`). */
   readonly scrollRef?: Ref<ScrollView>;
-  /** The page's scaffold state (`useDrawerState()`), when the page needs to see or close the drawer. */
-  readonly scaffold?: DrawerState;
+  /** The page's drawer state (`useDrawerState()`), when the page needs to see or close the drawer. */
+  readonly drawer?: DrawerState;
   /**
    * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
    * go back, which a page's `usePreventRemove` can still refuse.
@@ -72,7 +71,7 @@ export interface ParentProps {
   readonly onBackPressed?: () => void;
   /** The page's app-bar actions; none puts one empty placeholder there. */
   readonly actions?: readonly ReactNode[];
-  /** The page's content (its slivers), top to bottom. */
+  /** The page's content, top to bottom. */
   readonly children?: ReactNode;
   /** The app's navigation record unless a test passes another. */
   readonly config?: NavigationConfigRecord;
@@ -81,17 +80,17 @@ export interface ParentProps {
 interface MenuButtonProps {
   readonly design: Design;
   readonly config: NavigationConfigRecord;
-  readonly scaffold: DrawerState;
+  readonly drawer: DrawerState;
   readonly bottom: number;
 }
 
 /** The round button docked in the middle of the bottom bar: opens the drawer, or says the menu is too short. */
-function MenuButton({ design, config, scaffold, bottom }: MenuButtonProps): ReactElement {
+function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactElement {
   const messenger = useSnackBarMessenger();
   const { width } = useWindowDimensions();
   const onMenuButtonPressed = () => {
     if (menuButtonAction(config.sideMenuItems) === 'open-drawer') {
-      scaffold.openEndDrawer();
+      drawer.openEndDrawer();
     } else {
       messenger.showSnackBar(
         <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
@@ -106,7 +105,6 @@ function MenuButton({ design, config, scaffold, bottom }: MenuButtonProps): Reac
       style={[
         styles.menuButton,
         {
-          // No fill of its own: the page theme's secondary colour, the design's primary.
           backgroundColor: argbToRgba(design.mainOptions.primaryColor),
           left: width / 2 - MENU_BUTTON_SIZE / 2,
           bottom: bottom - MENU_BUTTON_SIZE / 2,
@@ -122,33 +120,33 @@ function MenuButton({ design, config, scaffold, bottom }: MenuButtonProps): Reac
  * The page shell: app bar with the title, the page's content in the body, the bottom bar with
  * four tabs around the docked menu button, and the end drawer with the six entries.
  */
-export function Parent({
+export function Shell({
   moduleId,
   title,
   design,
   onRefresh,
   scrollable = true,
   scrollRef,
-  scaffold: pageScaffold,
+  drawer: pageDrawer,
   onBackPressed,
   actions,
   children,
   config = NavigationConfig,
-}: ParentProps): ReactElement {
-  const ownScaffold = useDrawerState();
-  const scaffold = pageScaffold ?? ownScaffold;
+}: ShellProps): ReactElement {
+  const ownDrawer = useDrawerState();
+  const drawer = pageDrawer ?? ownDrawer;
   const { context, canPop } = useShellNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const refresh = useRefresh(onRefresh);
-  useBackClosesDrawer(scaffold);
+  useBackClosesDrawer(drawer);
 
   const link = (run: (context: LinkCaller) => void) => () => {
     if (context) run(context);
     else console.warn('The page shell is not inside a navigator');
   };
 
-  const tabs: ModernMatNavTab[] = shellTabs(moduleId, config).map((tab, index) => ({
+  const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
     icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
     iconData: fa47Icon(tab.entry.iconName),
     iconSize: TAB_ICON_SIZE,
@@ -167,7 +165,7 @@ export function Parent({
       label={entry.label}
       iconName={config.sideMenuIconName}
       color={config.sideMenuTextColor}
-      onTap={link((c) => onSideMenuItemTap(scaffold, c, design, entry))}
+      onTap={link((c) => onSideMenuItemTap(drawer, c, design, entry))}
     />
   ));
 
@@ -214,7 +212,7 @@ export function Parent({
         {appBar}
         {body}
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
-          <ModernMatNavTabs
+          <BottomTabs
             tabs={tabs}
             inactiveTextColor={config.tabInactiveColor}
             activeTextColor={config.tabActiveColor}
@@ -235,7 +233,7 @@ export function Parent({
             ]}
           />
         </View>
-        <MenuButton design={design} config={config} scaffold={scaffold} bottom={bottomBarHeight} />
+        <MenuButton design={design} config={config} drawer={drawer} bottom={bottomBarHeight} />
       </View>
     </SnackBarMessengerProvider>
   );
@@ -244,9 +242,9 @@ export function Parent({
 
   return (
     <Drawer
-      open={scaffold.isEndDrawerOpen}
-      onOpen={scaffold.openEndDrawer}
-      onClose={scaffold.closeEndDrawer}
+      open={drawer.isEndDrawerOpen}
+      onOpen={drawer.openEndDrawer}
+      onClose={drawer.closeEndDrawer}
       // The frame stays left to right: the end drawer comes in from the right-hand edge.
       direction="ltr"
       drawerPosition="right"
@@ -274,9 +272,6 @@ export function Parent({
     </Drawer>
   );
 }
-
-/** The navigation index a tab of `moduleId` shows on the page `pageModuleId` (-1: not the page's own). */
-Parent.setSelectedIndex = setSelectedIndex;
 
 interface Refresh {
   readonly refreshing: boolean;
@@ -311,8 +306,8 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
  * registers after this and is asked first; when it has closed the drawer itself and lets the
  * key go on, the key goes on past this listener too.
  */
-function useBackClosesDrawer(scaffold: DrawerState): void {
-  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = scaffold;
+function useBackClosesDrawer(drawer: DrawerState): void {
+  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = drawer;
   useEffect(() => {
     if (!isEndDrawerOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

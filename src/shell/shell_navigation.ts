@@ -5,7 +5,7 @@ import type { LinkCaller } from '../navigation/navigation_context';
 
 /** What the shell needs of the navigator its page lives on. */
 export interface ShellNavigation {
-  /** The page's context for the router; absent outside a navigator (then taps do nothing). */
+  /** What the router is handed; absent outside a navigator (then taps do nothing). */
   readonly context: LinkCaller | undefined;
   /** Whether the page has a page below it, so that going back from it stays in the app. */
   readonly canPop: boolean;

@@ -27,7 +27,7 @@ export function SideMenu({ header, items, backgroundColor, safeArea }: SideMenuP
           {header}
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {items.map((item, index) => (
-              // The entries are fixed for one build: a position is an entry's identity.
+              // The entries never change order: a position is an entry's identity.
               <View key={index}>{item}</View>
             ))}
           </ScrollView>

@@ -7,7 +7,7 @@ import { argbToRgba, type Argb } from '../design/color';
 import { APP_FONT_FAMILY as APP_FONT, keepLine } from '../kit/text_style';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 
-// Material's account header: 160 high plus its divider, a 72 round picture.
+// The account header: 160 high plus its divider, a 72 round picture.
 const HEADER_HEIGHT = 160;
 const PICTURE_SIZE = 72;
 const DETAILS_HEIGHT = 56;
@@ -62,20 +62,16 @@ export interface SideMenuEntryProps {
 /** One drawer row: the glyph at the right, the label to its left, right-aligned. */
 export function SideMenuEntry({ label, iconName, color, onTap, testID }: SideMenuEntryProps): ReactElement {
   return (
-    <InkWrapper
-      testID={testID}
-      onTap={onTap}
-      child={
-        <View style={styles.entry}>
-          <View style={styles.entryLeading}>
-            <Fa47Icon icon={fa47Icon(iconName)} size={26} color={color} />
-          </View>
-          <Text numberOfLines={1} style={[styles.entryTitle, { color: argbToRgba(color) }]}>
-            {label}
-          </Text>
+    <InkWrapper testID={testID} onTap={onTap}>
+      <View style={styles.entry}>
+        <View style={styles.entryLeading}>
+          <Fa47Icon icon={fa47Icon(iconName)} size={26} color={color} />
         </View>
-      }
-    />
+        <Text numberOfLines={1} style={[styles.entryTitle, { color: argbToRgba(color) }]}>
+          {label}
+        </Text>
+      </View>
+    </InkWrapper>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { BlocBuilder } from './bloc_builder';
+import { SubjectView } from './subject_view';
 import { StateStatus } from './state_status';
 import type { StateSubject } from './state_subject';
 
@@ -13,18 +13,18 @@ export interface StateStatusBuilderProps {
 }
 
 /** Full width, no height: what a status without a builder shows. */
-function DefaultSliver(): ReactElement {
+function EmptyView(): ReactElement {
   return <View style={{ alignSelf: 'stretch', height: 0 }} />;
 }
 
 /** Shows the loading, ready or error view for the subject's current status. */
 export function StateStatusBuilder({ subject, loadingBuilder, readyBuilder, errorBuilder }: StateStatusBuilderProps): ReactElement {
   return (
-    <BlocBuilder
+    <SubjectView
       subject={subject}
-      builder={(status) => {
-        const build = pickBuilder(status, { loadingBuilder, readyBuilder, errorBuilder });
-        return build ? build() : <DefaultSliver />;
+      render={(status) => {
+        const renderStatus = pickBuilder(status, { loadingBuilder, readyBuilder, errorBuilder });
+        return renderStatus ? renderStatus() : <EmptyView />;
       }}
     />
   );

@@ -7,7 +7,6 @@ export const FA47_FONT_FAMILY = ICON_FONT;
 export interface Fa47IconData {
   readonly codePoint: number;
   readonly fontFamily: typeof FA47_FONT_FAMILY;
-  readonly fontPackage: 'kov_icons';
   /** Icons are never mirrored, although the app's texts run right to left. */
   readonly matchTextDirection: false;
 }
@@ -16,7 +15,6 @@ export function fa47IconData(codePoint: number): Fa47IconData {
   return Object.freeze({
     codePoint,
     fontFamily: FA47_FONT_FAMILY,
-    fontPackage: 'kov_icons',
     matchTextDirection: false,
   });
 }

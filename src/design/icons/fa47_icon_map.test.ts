@@ -22,7 +22,6 @@ describe('Fa47IconMap', () => {
     expect(fa47Icon(name)).toEqual({
       codePoint,
       fontFamily: 'FontAwesome47',
-      fontPackage: 'kov_icons',
       matchTextDirection: false,
     });
   });

@@ -30,8 +30,8 @@ class TextAudioPlayerUI extends AudioPlayerUI {
   }
 }
 
-function Row({ url, onBuild }: { url: string; onBuild?: () => void }) {
-  onBuild?.();
+function Row({ url, onRender }: { url: string; onRender?: () => void }) {
+  onRender?.();
   const controller = useNetworkAudioPlayerController(url);
   const ui = new TextAudioPlayerUI();
   const holder = new AudioPlayer(ui, controller);
@@ -65,9 +65,9 @@ async function startPlaying(duration: number) {
 }
 
 describe('AudioPlayer views', () => {
-  it('show loader, then pause; the counter and slider follow playback without rebuilding the row', async () => {
-    const onBuild = jest.fn();
-    render(<Row url="https://media.test/a.mp3" onBuild={onBuild} />);
+  it('show loader, then pause; the counter and slider follow playback without re-rendering the row', async () => {
+    const onRender = jest.fn();
+    render(<Row url="https://media.test/a.mp3" onRender={onRender} />);
     expect(sliderValue()).toEqual(expect.objectContaining({ now: 0, max: 0 }));
     const player = await startPlaying(185);
     expect(screen.getByText('pause')).toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('AudioPlayer views', () => {
     act(() => player.emitPosition(65.4));
     expect(screen.getByTestId('counter')).toHaveTextContent('2:0');
     expect(sliderValue()).toEqual(expect.objectContaining({ now: 65400, max: 185000 }));
-    expect(onBuild).toHaveBeenCalledTimes(1);
+    expect(onRender).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('pause'));
     expect(screen.getByText('play')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ describe('AudioPlayer views', () => {
 });
 
 describe('useNetworkAudioPlayerController', () => {
-  it('keeps its controller across rebuilds and releases the player when the view goes', async () => {
+  it('keeps its controller across re-renders and releases the player when the view goes', async () => {
     const { rerender, unmount } = render(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/a.mp3" />);

@@ -12,9 +12,9 @@ export class AudioPlayer {
     readonly controller: NetworkAudioPlayerController,
   ) {}
 
-  /** The button, built again whenever the controller refreshes it. */
+  /** The button, drawn again whenever the controller refreshes it. */
   getPlayButtonWidget(): ReactElement {
-    return <ControllerUpdater builder={() => this.ui.playButton()} controller={this.controller.playButtonUpdater} />;
+    return <ControllerUpdater render={() => this.ui.playButton()} controller={this.controller.playButtonUpdater} />;
   }
 
   /** The position slider; the UI's `init()` must have run. */
@@ -24,8 +24,8 @@ export class AudioPlayer {
     return <SoundSlider sliderTheme={theme} controller={this.controller.sliderController} />;
   }
 
-  /** The remaining-time counter, built again whenever the controller refreshes it. */
+  /** The remaining-time counter, drawn again whenever the controller refreshes it. */
   getCounterWidget(): ReactElement {
-    return <ControllerUpdater builder={() => this.ui.counter()} controller={this.controller.counterUpdater} />;
+    return <ControllerUpdater render={() => this.ui.counter()} controller={this.controller.counterUpdater} />;
   }
 }

@@ -1,7 +1,7 @@
 import { SetStateController } from './set_state_controller';
 import { SoundSliderController } from './sound_slider_controller';
 
-/** The numbers and flags an audio UI draws, and the links that rebuild its views. */
+/** The numbers and flags an audio UI draws, and the links that redraw its views. */
 export abstract class AudioPlayerController {
   /** Playback position, whole milliseconds. */
   currentMs = 0;

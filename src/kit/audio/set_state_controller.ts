@@ -1,4 +1,4 @@
-/** A link to one view's rebuild: the view installs `callback`, the controller calls it. */
+/** A link to one view's re-render: the view installs `callback`, the controller calls it. */
 export class SetStateController {
   callback: (() => void) | undefined = undefined;
 
@@ -10,7 +10,7 @@ export class SetStateController {
     };
   }
 
-  /** Rebuilds the view; nothing happens while no view has installed itself. */
+  /** Re-renders the view; nothing happens while no view has installed itself. */
   update(): void {
     this.callback?.();
   }

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
-import { EDGE_INSETS_ZERO, edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import { Card } from './card';
 
 const design = new Design();
@@ -26,23 +25,31 @@ function frameStyle() {
 }
 
 describe('Card', () => {
-  it.each<[string, number | undefined, EdgeInsets, number | undefined]>([
-    ['as tall as its row without a height', undefined, EDGE_INSETS_ZERO, undefined],
-    ['exactly the height its maker gives', 54, EDGE_INSETS_ZERO, 54],
-    ['that height less its margin', 54, edgeInsetsAll(4), 46],
+  it.each<[string, number | undefined, number, number | undefined]>([
+    ['as tall as its row without a height', undefined, 0, undefined],
+    ['exactly the height its maker gives', 54, 0, 54],
+    ['that height less its margin', 54, 4, 46],
   ])('is %s', (_why, height, margin, frameHeight) => {
-    render(<Card options={outlined} margin={margin} height={height} child={<Text>جستجو</Text>} />);
+    render(
+      <Card options={outlined} margin={margin} height={height}>
+        <Text>جستجو</Text>
+      </Card>,
+    );
     expect(frameStyle().height).toBe(frameHeight);
     // The outline is drawn over the edge and takes no room, so it cannot push the card past that height.
     expect(frameStyle().borderWidth).toBeUndefined();
     expect(screen.getByTestId('card-outline')).toHaveStyle({ position: 'absolute', borderWidth: 1, borderColor: 'rgba(246, 246, 246, 1)' });
     const box = screen.getByText('جستجو').parent?.parent;
-    expect(box).toHaveStyle({ paddingTop: 16, paddingBottom: 16 });
+    expect(box).toHaveStyle({ padding: 16 });
     if (height !== undefined) expect(box).toHaveStyle({ flexGrow: 1, justifyContent: 'center' });
   });
 
   it('draws no outline without a border width', () => {
-    render(<Card options={cardOptions} margin={EDGE_INSETS_ZERO} child={<Text>متن</Text>} />);
+    render(
+      <Card options={cardOptions} margin={0}>
+        <Text>متن</Text>
+      </Card>,
+    );
     expect(screen.queryByTestId('card-outline')).toBeNull();
   });
 });

@@ -3,34 +3,30 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argbToRgba, type Argb } from '../../design/color';
 import { borderRadiusStyle, type DesignBox } from '../../design/design';
-import { clipStyle, type ClipBehavior } from '../clip_behavior';
-import { marginStyle, type EdgeInsets } from '../edge_insets';
 import { elevationStyle } from '../elevation_style';
 
 export interface CardFrameProps {
   readonly options: DesignBox;
   /** The fill; the options' background colour unless a card has its own. */
   readonly color?: Argb;
-  readonly margin: EdgeInsets;
-  readonly clipBehavior: ClipBehavior;
+  readonly margin: number;
+  /** `overflow: 'hidden'` here cuts the content to the outline. */
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
 
 /**
- * The kit's card: the options' fill, elevation and rounded outline, an outer margin, and its
- * content cut to the outline unless the clip is `none`. The outline is drawn over the
- * content's edge, so it takes no room: a card is as large as its content.
+ * The kit's card: the options' fill, elevation and rounded outline, and an outer margin. The
+ * outline is drawn over the content's edge, so it takes no room: a card is as large as its content.
  */
-export function CardFrame({ options, color, margin, clipBehavior, style, children }: CardFrameProps) {
+export function CardFrame({ options, color, margin, style, children }: CardFrameProps) {
   const radius = borderRadiusStyle(options.borderRadius);
   return (
     <View
       style={[
         { backgroundColor: argbToRgba(color ?? options.backgroundColor), ...radius },
         elevationStyle(options.elevation),
-        marginStyle(margin),
-        clipStyle(clipBehavior),
+        { margin },
         style,
       ]}
     >

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { Design } from '../../design/design';
 import { fa47Icon } from '../../design/icons';
-import { edgeInsetsAll } from '../edge_insets';
 import { NetworkImage } from '../image';
 import {
   FullColumnCard,
@@ -61,14 +60,14 @@ describe('OverlayIconCard', () => {
 
   it('is 100 × 100 by default, in its own colour, without margin', () => {
     renderOverlay(null);
-    expect(frame()).toHaveStyle({ backgroundColor: 'rgba(17, 34, 51, 1)', marginLeft: 0, marginTop: 0, overflow: 'hidden' });
+    expect(frame()).toHaveStyle({ backgroundColor: 'rgba(17, 34, 51, 1)', margin: 0, overflow: 'hidden' });
     expect(screen.getByTestId('overlay-background').parent?.parent).toHaveStyle({ width: 100, height: 100 });
   });
 
   it.each([
     ['false hides a title', false, 'دسته', false],
     ['true shows the title', true, 'دسته', true],
-    ['true with an empty title still builds the line', true, '', true],
+    ['true with an empty title still draws the line', true, '', true],
   ])('showTitle %s', (_why, showTitle, title, built) => {
     renderOverlay('fa_rocket', { showTitle, title });
     expect(screen.queryByTestId('overlay-title') !== null).toBe(built);
@@ -97,7 +96,7 @@ describe('CircleImageCard', () => {
         alignmentOptions={align}
         title={'نام دسته '.repeat(10)}
         onTap={() => {}}
-        margin={edgeInsetsAll(8)}
+        margin={8}
         image={image}
         iconData={iconData}
       />,
@@ -107,7 +106,7 @@ describe('CircleImageCard', () => {
     expect(within(circle).queryByTestId('picture') !== null).toBe(shown === 'picture');
     expect(within(circle).queryAllByText(ROCKET)).toHaveLength(shown === 'glyph' ? 1 : 0);
     expect(screen.getByText('نام دسته '.repeat(10).trim(), { exact: false }).props.numberOfLines).toBe(2);
-    expect(frame()).toHaveStyle({ marginLeft: 8, marginBottom: 8 });
+    expect(frame()).toHaveStyle({ margin: 8 });
   });
 });
 
@@ -119,7 +118,7 @@ describe('CircleImageCard geometry', () => {
         alignmentOptions={align}
         title="دسته"
         onTap={() => {}}
-        margin={edgeInsetsAll(8)}
+        margin={8}
         image={picture}
         iconData={null}
       />,
@@ -138,7 +137,7 @@ describe('IconCard', () => {
   it('centres the glyph in a filled box with margin 14 and takes no taps', () => {
     render(<IconCard options={card} alignmentOptions={align} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
     expect(screen.getByText(ROCKET)).toHaveStyle({ fontSize: 24 });
-    expect(frame()).toHaveStyle({ marginLeft: 14, marginTop: 14, borderTopLeftRadius: 6 });
+    expect(frame()).toHaveStyle({ margin: 14, borderTopLeftRadius: 6 });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -178,7 +177,7 @@ describe('FullColumnCard', () => {
     expect(screen.getByText('زیرعنوان')).toHaveStyle({ fontSize: 12 });
     expect(screen.getByText('متن').props.numberOfLines).toBe(2);
     expect(screen.getByText('تاریخ')).toHaveStyle({ color: 'rgba(237, 24, 68, 1)', marginTop: 8 });
-    expect(frame()).toHaveStyle({ marginLeft: 14, overflow: 'hidden' });
+    expect(frame()).toHaveStyle({ margin: 14, overflow: 'hidden' });
   });
 
   it.each([

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { argbToRgba, withOpacity, type Argb } from '../../design/color';
 import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
 import { Fa47Icon, fa47Icon, type Fa47IconData } from '../../design/icons';
-import { EDGE_INSETS_ZERO, edgeInsetsAll, marginStyle, type EdgeInsets } from '../edge_insets';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
-import { ROUND_CARD_SIDE, roundCardParts } from '../card_geometry';
+import { ROUND_CARD_SIDE, roundCardParts } from './card_geometry';
 import { CardLine } from './card_text';
 import { contentStyles } from './content_styles';
 
 type OnTap = (() => void) | null | undefined;
 
-const CARD_MARGIN = edgeInsetsAll(14);
+const CARD_MARGIN = 14;
 const BACKGROUND_ICON_SIZE = 50;
 // The faded copy of the icon behind the front one (alpha 0x33).
 const BACKGROUND_ICON_OPACITY = 0.2;
@@ -57,29 +56,25 @@ export function OverlayIconCard({
   const glyph = withIcon ? fa47Icon(iconName) : undefined;
   const text = contentStyles(options);
   return (
-    <CardFrame options={options} color={color} margin={EDGE_INSETS_ZERO} clipBehavior="hardEdge">
-      <InkWrapper
-        onTap={onTap}
-        borderRadius={options.borderRadius}
-        child={
-          <View style={{ width, height }}>
-            <View style={styles.centredLayer} testID="overlay-background">
-              {withIcon ? (
-                <Fa47Icon icon={glyph} size={BACKGROUND_ICON_SIZE} color={withOpacity(options.iconColor, BACKGROUND_ICON_OPACITY)} />
-              ) : (
-                (image ?? null)
-              )}
-            </View>
-            <View style={styles.frontLayer}>
-              <View style={styles.frontColumn}>
-                <Fa47Icon icon={glyph} size={options.iconSize} color={options.iconColor} testID="overlay-icon" />
-                <View style={styles.gap5} />
-                {showTitle ? <CardLine text={title} style={text.body} testID="overlay-title" /> : null}
-              </View>
+    <CardFrame options={options} color={color} margin={0} style={styles.clip}>
+      <InkWrapper onTap={onTap} borderRadius={options.borderRadius}>
+        <View style={{ width, height }}>
+          <View style={styles.centredLayer} testID="overlay-background">
+            {withIcon ? (
+              <Fa47Icon icon={glyph} size={BACKGROUND_ICON_SIZE} color={withOpacity(options.iconColor, BACKGROUND_ICON_OPACITY)} />
+            ) : (
+              (image ?? null)
+            )}
+          </View>
+          <View style={styles.frontLayer}>
+            <View style={styles.frontColumn}>
+              <Fa47Icon icon={glyph} size={options.iconSize} color={options.iconColor} testID="overlay-icon" />
+              <View style={styles.gap5} />
+              {showTitle ? <CardLine text={title} style={text.body} testID="overlay-title" /> : null}
             </View>
           </View>
-        }
-      />
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
@@ -95,7 +90,7 @@ export interface IconCardProps {
 /** A tile of one centred icon; not tappable by itself. */
 export function IconCard({ options, iconData, width, height }: IconCardProps) {
   return (
-    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
+    <CardFrame options={options} margin={CARD_MARGIN} style={styles.clip}>
       <View style={{ width, height, backgroundColor: argbToRgba(options.backgroundColor) }}>
         <View style={[styles.iconCell, { width, height }]}>
           <Fa47Icon icon={iconData} size={options.iconSize} color={options.iconColor} />
@@ -110,7 +105,7 @@ export interface CircleImageCardProps {
   readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly onTap: OnTap;
-  readonly margin: EdgeInsets;
+  readonly margin: number;
   /** Wins over the glyph. */
   readonly image: ReactElement | null | undefined;
   readonly iconData: Fa47IconData | null | undefined;
@@ -122,24 +117,21 @@ const ROUND = roundCardParts();
 export function CircleImageCard({ options, title, onTap, margin, image, iconData }: CircleImageCardProps) {
   const text = contentStyles(options);
   return (
-    <CardFrame options={options} margin={margin} clipBehavior="antiAlias">
-      <InkWrapper
-        onTap={onTap}
-        child={
-          <View style={styles.roundBox} testID="round-box">
-            <View style={styles.roundPicturePart} testID="round-picture-part">
-              <View style={[styles.roundPictureBox, marginStyle(EDGE_INSETS_ZERO)]} testID="round-picture-box">
-                <View style={styles.circle} testID="round-picture">
-                  {image ?? <Fa47Icon icon={iconData ?? undefined} size={options.iconSize} color={options.iconColor} />}
-                </View>
+    <CardFrame options={options} margin={margin} style={styles.clip}>
+      <InkWrapper onTap={onTap}>
+        <View style={styles.roundBox} testID="round-box">
+          <View style={styles.roundPicturePart} testID="round-picture-part">
+            <View style={styles.roundPictureBox} testID="round-picture-box">
+              <View style={styles.circle} testID="round-picture">
+                {image ?? <Fa47Icon icon={iconData ?? undefined} size={options.iconSize} color={options.iconColor} />}
               </View>
             </View>
-            <View style={styles.roundTitlePart} testID="round-title-part">
-              <CardLine text={title} style={text.title} maxLines={2} layout={styles.centredText} />
-            </View>
           </View>
-        }
-      />
+          <View style={styles.roundTitlePart} testID="round-title-part">
+            <CardLine text={title} style={text.title} maxLines={2} layout={styles.centredText} />
+          </View>
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
@@ -150,7 +142,7 @@ export interface FullColumnCardProps {
   readonly title: string;
   readonly subtitle: string;
   readonly content: string;
-  /** The accent line; none: no line (the empty text still builds it). */
+  /** The accent line; none: no line (the empty text still draws it). */
   readonly text: string | null | undefined;
   readonly width: number;
   /** None: as tall as its content. */
@@ -208,21 +200,19 @@ interface PictureOverTextCardProps {
 /** The picture, 150 high, over a block of text lines that stand at the right. */
 function PictureOverTextCard({ options, width, height, image, onTap, children }: PictureOverTextCardProps) {
   return (
-    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge">
-      <InkWrapper
-        onTap={onTap}
-        child={
-          <View style={{ width, height }}>
-            <View style={[styles.pictureBox, marginStyle(EDGE_INSETS_ZERO)]}>{image}</View>
-            <View style={styles.textBlock}>{children}</View>
-          </View>
-        }
-      />
+    <CardFrame options={options} margin={CARD_MARGIN} style={styles.clip}>
+      <InkWrapper onTap={onTap}>
+        <View style={{ width, height }}>
+          <View style={styles.pictureBox}>{image}</View>
+          <View style={styles.textBlock}>{children}</View>
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   centredLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   frontLayer: { ...StyleSheet.absoluteFill, padding: 8, alignItems: 'center' },
   frontColumn: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },

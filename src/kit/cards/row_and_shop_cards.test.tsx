@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
-import { edgeInsetsAll } from '../edge_insets';
 import { FullRowCard, ImageRowCard } from './row_cards';
 import { ShopColumnCard, ShopRowCard } from './shop_cards';
 
@@ -36,7 +35,7 @@ describe.each([
         options={card}
         alignmentOptions={align}
         title={LONG}
-        margin={edgeInsetsAll(6)}
+        margin={6}
         width={150}
         image={picture}
         priced={priced}
@@ -77,14 +76,14 @@ describe.each([
 describe('shop card margins', () => {
   it('the row product card has 14 on every side unless given one', () => {
     render(<ShopRowCard options={card} alignmentOptions={align} title="کالا" width={260} image={picture} priced onTap={null} {...shopValues} />);
-    expect(frame()).toHaveStyle({ marginLeft: 14, marginTop: 14, marginRight: 14, marginBottom: 14 });
+    expect(frame()).toHaveStyle({ margin: 14 });
     screen.unmount();
     render(
       <ShopRowCard
         options={card}
         alignmentOptions={align}
         title="کالا"
-        margin={edgeInsetsAll(6)}
+        margin={6}
         width={260}
         image={picture}
         priced
@@ -92,7 +91,7 @@ describe('shop card margins', () => {
         {...shopValues}
       />,
     );
-    expect(frame()).toHaveStyle({ marginLeft: 6, marginBottom: 6 });
+    expect(frame()).toHaveStyle({ margin: 6 });
   });
 });
 
@@ -122,7 +121,7 @@ describe('FullRowCard', () => {
     expect(screen.getByText('عنوان آگهی')).toHaveStyle({ fontSize: 12, marginBottom: 4 });
     expect(screen.getByText('چکیده آگهی')).toHaveStyle({ fontSize: 14, color: 'rgba(75, 79, 93, 1)' });
     expect(screen.getByTestId('row-card-text')).toHaveStyle({ alignSelf: 'flex-start', marginTop: 4, color: 'rgba(237, 24, 68, 1)' });
-    expect(frame()).toHaveStyle({ marginLeft: 14, overflow: 'hidden' });
+    expect(frame()).toHaveStyle({ margin: 14, overflow: 'hidden' });
   });
 
   it('keeps an empty content line with its spacing', () => {
@@ -193,7 +192,7 @@ describe('ShopColumnCard in the height its list cell gives', () => {
         options={card}
         alignmentOptions={align}
         title={LONG}
-        margin={edgeInsetsAll(6)}
+        margin={6}
         width={164.8}
         image={picture}
         priced={values.priced ?? true}

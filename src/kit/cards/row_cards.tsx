@@ -2,16 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
-import { edgeInsetsAll } from '../edge_insets';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
-import { rowCardSplit } from '../card_geometry';
+import { rowCardSplit } from './card_geometry';
 import { CardLine } from './card_text';
 import { contentStyles } from './content_styles';
 
 type OnTap = (() => void) | null | undefined;
 
-const CARD_MARGIN = edgeInsetsAll(14);
+const CARD_MARGIN = 14;
 const MAX_LINES = 2;
 
 export interface FullRowCardProps {
@@ -81,27 +80,24 @@ interface RowCardProps {
 function RowCard({ options, width, image, onTap, children }: RowCardProps) {
   const split = rowCardSplit(width, 6, 4);
   return (
-    <CardFrame options={options} margin={CARD_MARGIN} clipBehavior="hardEdge" style={styles.grow}>
-      <InkWrapper
-        onTap={onTap}
-        style={styles.grow}
-        child={
-          <View style={[styles.row, { width }]}>
-            <View style={[styles.textPart, { width: split.text }]} testID="row-card-text-part">
-              {children}
-            </View>
-            <View style={{ width: split.picture }} testID="row-card-picture-part">
-              <View style={styles.picture}>{image}</View>
-            </View>
+    <CardFrame options={options} margin={CARD_MARGIN} style={styles.clippedGrow}>
+      <InkWrapper onTap={onTap} style={styles.grow}>
+        <View style={[styles.row, { width }]}>
+          <View style={[styles.textPart, { width: split.text }]} testID="row-card-text-part">
+            {children}
           </View>
-        }
-      />
+          <View style={{ width: split.picture }} testID="row-card-picture-part">
+            <View style={styles.picture}>{image}</View>
+          </View>
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  clippedGrow: { flexGrow: 1, overflow: 'hidden' },
   row: { flexGrow: 1, flexDirection: 'row' },
   textPart: { padding: 12, alignItems: 'flex-end' },
   picture: { ...StyleSheet.absoluteFill, overflow: 'hidden' },

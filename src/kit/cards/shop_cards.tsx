@@ -2,11 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
-import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
 import { CardLine } from './card_text';
-import { rowCardSplit, SHOP_TEXT_SPACING, SHOP_TITLE_GAP, shopTextFit } from '../card_geometry';
+import { rowCardSplit, SHOP_TEXT_SPACING, SHOP_TITLE_GAP, shopTextFit } from './card_geometry';
 import { countedContentStyles, lineHeightOf } from './content_styles';
 import { PriceBlock, priceBlockHeight, type PriceValues } from './price_block';
 
@@ -31,35 +30,30 @@ interface ShopCardProps {
 
 export interface ShopRowCardProps extends ShopCardProps {
   /** 14 on every side unless given. */
-  readonly margin?: EdgeInsets;
+  readonly margin?: number;
 }
 
 /** A product card: title and price block on the left (7 parts of the width), the picture on the right (3 parts). */
-export function ShopRowCard({ options, title, margin = edgeInsetsAll(14), width, image, onTap, ...prices }: ShopRowCardProps) {
+export function ShopRowCard({ options, title, margin = 14, width, image, onTap, ...prices }: ShopRowCardProps) {
   const split = rowCardSplit(width, 7, 3);
   return (
-    <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
-      <InkWrapper
-        onTap={onTap}
-        borderRadius={options.borderRadius}
-        style={styles.grow}
-        child={
-          <View style={[styles.row, { width }]}>
-            <View style={[styles.rowTextPart, { width: split.text }]} testID="shop-text-part">
-              <TitleAndPrices options={options} title={title} titleLines={2} prices={prices} />
-            </View>
-            <View style={{ width: split.picture }} testID="shop-picture-part">
-              <View style={styles.rowPicture}>{image}</View>
-            </View>
+    <CardFrame options={options} margin={margin} style={styles.clippedGrow}>
+      <InkWrapper onTap={onTap} borderRadius={options.borderRadius} style={styles.grow}>
+        <View style={[styles.row, { width }]}>
+          <View style={[styles.rowTextPart, { width: split.text }]} testID="shop-text-part">
+            <TitleAndPrices options={options} title={title} titleLines={2} prices={prices} />
           </View>
-        }
-      />
+          <View style={{ width: split.picture }} testID="shop-picture-part">
+            <View style={styles.rowPicture}>{image}</View>
+          </View>
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
 
 export interface ShopColumnCardProps extends ShopCardProps {
-  readonly margin: EdgeInsets;
+  readonly margin: number;
 }
 
 /**
@@ -71,26 +65,22 @@ export function ShopColumnCard({ options, title, margin, width, image, onTap, ..
   const fit = shopTextFit(textPartHeight, lineHeightOf(options.titleFontSize), priceBlockHeight(options, prices));
   const measure = (event: LayoutChangeEvent) => setTextPartHeight(event.nativeEvent.layout.height);
   return (
-    <CardFrame options={options} margin={margin} clipBehavior="hardEdge" style={styles.grow}>
-      <InkWrapper
-        onTap={onTap}
-        style={styles.grow}
-        child={
-          <View style={[styles.column, { width }]}>
-            <View style={styles.half} testID="shop-picture-part">
-              <View style={styles.columnPictureBox}>
-                <View style={styles.fill}>{image}</View>
-              </View>
-            </View>
-            <View style={styles.half} onLayout={measure} testID="shop-text-part">
-              {/* The spacing lies inside the half, so it never moves the line between the halves. */}
-              <View style={[styles.columnText, { paddingTop: fit.paddingTop, paddingBottom: fit.paddingBottom }]} testID="shop-text-box">
-                <TitleAndPrices options={options} title={title} titleLines={fit.titleLines} prices={prices} />
-              </View>
+    <CardFrame options={options} margin={margin} style={styles.clippedGrow}>
+      <InkWrapper onTap={onTap} style={styles.grow}>
+        <View style={[styles.column, { width }]}>
+          <View style={styles.half} testID="shop-picture-part">
+            <View style={styles.columnPictureBox}>
+              <View style={styles.fill}>{image}</View>
             </View>
           </View>
-        }
-      />
+          <View style={styles.half} onLayout={measure} testID="shop-text-part">
+            {/* The spacing lies inside the half, so it never moves the line between the halves. */}
+            <View style={[styles.columnText, { paddingTop: fit.paddingTop, paddingBottom: fit.paddingBottom }]} testID="shop-text-box">
+              <TitleAndPrices options={options} title={title} titleLines={fit.titleLines} prices={prices} />
+            </View>
+          </View>
+        </View>
+      </InkWrapper>
     </CardFrame>
   );
 }
@@ -115,6 +105,7 @@ function TitleAndPrices({ options, title, titleLines, prices }: TitleAndPricesPr
 const styles = StyleSheet.create({
   // The card takes the height of its list cell.
   grow: { flexGrow: 1 },
+  clippedGrow: { flexGrow: 1, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
   row: { flexGrow: 1, flexDirection: 'row' },
   rowTextPart: { paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'space-between', alignItems: 'flex-end' },

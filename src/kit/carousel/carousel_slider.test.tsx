@@ -53,7 +53,7 @@ fakeTimersForEachTest();
 describe('CarouselSlider', () => {
   it('opens on the first item at full height, with the last item already waiting before it', async () => {
     const { controller } = renderCarousel({ autoPlay: false });
-    expect(controller.completer.isCompleted).toBe(true);
+    expect(controller.isAttached).toBe(true);
     const first = pageOf('یک');
     expect(first.inner.height).toBe(300);
     expect(first.inner.transform).toEqual([{ scale: 1 }]);

@@ -18,7 +18,6 @@ export {
 export { easeOut, fastOutSlowIn } from './carousel_slider_paging';
 
 export interface CarouselSliderProps {
-  /** The pages, in order. */
   readonly items: readonly ReactNode[];
   readonly options: CarouselOptions;
   /** The owner's controller; without one the carousel makes its own. */
@@ -45,14 +44,14 @@ export function CarouselSlider({ items, options, carouselController, direction =
   const [state] = useState(() => new CarouselSliderState(config, carouselController ?? CarouselController()));
   const [position, setPosition] = useState(() => state.carouselState.pageController.page);
   const [viewport, setViewport] = useState<{ width: number; height: number } | null>(null);
-  state.didUpdateWidget(config);
+  state.update(config);
 
   useEffect(() => {
-    state.initState();
+    state.mount();
     const unsubscribe = state.carouselState.pageController.addListener(setPosition);
     return () => {
       unsubscribe();
-      state.dispose();
+      state.unmount();
     };
   }, [state]);
 

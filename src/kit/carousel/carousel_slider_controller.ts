@@ -8,31 +8,27 @@ export interface CarouselState {
   initialPage: number;
 }
 
-/** A signal that fires once; firing it again changes nothing. */
-export class Completer {
-  private resolve: () => void = () => undefined;
-  private completed = false;
-  readonly future: Promise<void> = new Promise<void>((resolve) => {
-    this.resolve = resolve;
-  });
-
-  get isCompleted(): boolean {
-    return this.completed;
-  }
-
-  complete(): void {
-    if (this.completed) return;
-    this.completed = true;
-    this.resolve();
-  }
-}
-
 /** The owner's handle on a carousel: it only tells when a carousel has attached. */
 export class CarouselControllerImpl {
-  readonly completer = new Completer();
+  /** Settles once a carousel has attached; a second attach changes nothing. */
+  readonly attached: Promise<void>;
+  private resolveAttached: () => void = () => undefined;
+  private attachedYet = false;
 
-  set state(_state: CarouselState) {
-    this.completer.complete();
+  constructor() {
+    this.attached = new Promise<void>((resolve) => {
+      this.resolveAttached = resolve;
+    });
+  }
+
+  get isAttached(): boolean {
+    return this.attachedYet;
+  }
+
+  attach(): void {
+    if (this.attachedYet) return;
+    this.attachedYet = true;
+    this.resolveAttached();
   }
 }
 

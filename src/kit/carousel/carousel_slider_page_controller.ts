@@ -17,7 +17,6 @@ export class PageController {
     });
   }
 
-  /** The current position in pages. */
   get page(): number {
     return this.current;
   }

@@ -18,7 +18,7 @@ function makeCarousel(overrides: Partial<CarouselOptionsInput> = {}, itemCount =
   });
   const items = Array.from({ length: itemCount }, (_, i) => `slide ${i}`);
   const state = new CarouselSliderState({ options, items, itemCount }, CarouselController());
-  state.initState();
+  state.mount();
   return { state, reports, page: () => state.carouselState.pageController.page };
 }
 
@@ -47,7 +47,7 @@ describe('autoplay', () => {
       [2, 'timed'],
       [0, 'timed'],
     ]);
-    state.dispose();
+    state.unmount();
   });
 
   it('goes back from the last item to the first across every page when not endless', async () => {
@@ -62,7 +62,7 @@ describe('autoplay', () => {
       [1, 'timed'],
       [0, 'timed'],
     ]);
-    state.dispose();
+    state.unmount();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('autoplay', () => {
     expect(jest.getTimerCount()).toBe(0);
     await advance(20000);
     expect(reports).toEqual([]);
-    state.dispose();
+    state.unmount();
   });
 });
 
@@ -94,7 +94,7 @@ describe('touch', () => {
     expect(reports).toEqual([]);
     await advance(1 + 800);
     expect(reports).toEqual([[1, 'timed']]);
-    state.dispose();
+    state.unmount();
   });
 
   it('reports a dragged page change as manual, a later step as timed, and restores manual after the step', async () => {
@@ -113,7 +113,7 @@ describe('touch', () => {
       [0, 'timed'],
     ]);
     expect(state.mode).toBe('manual');
-    state.dispose();
+    state.unmount();
   });
 
   it('stops a running step where the touch lands, then settles on the nearest page', async () => {
@@ -131,7 +131,7 @@ describe('touch', () => {
     expect(page()).toBe(Math.round(stoppedAt));
     // Settling on the page nearest to where the step stopped is no new page change.
     expect(reports.every(([, reason]) => reason === 'timed')).toBe(true);
-    state.dispose();
+    state.unmount();
   });
 
   it('cannot move a single item that does not page endlessly', async () => {
@@ -145,14 +145,14 @@ describe('touch', () => {
     await advance(500);
     expect(page()).toBe(0);
     expect(reports).toEqual([]);
-    state.dispose();
+    state.unmount();
   });
 });
 
 describe('life cycle', () => {
-  it('completes the controller signal once it attaches', async () => {
+  it('settles the controller\'s promise once it attaches', async () => {
     const controller = CarouselController();
-    expect(controller.completer.isCompleted).toBe(false);
+    expect(controller.isAttached).toBe(false);
     const state = new CarouselSliderState(
       {
         options: carouselOptions({ height: 1, infiniteScroll: false, autoPlay: false, autoPlayInterval: 4000, onPageChanged: () => undefined }),
@@ -161,16 +161,16 @@ describe('life cycle', () => {
       },
       controller,
     );
-    state.initState();
-    await expect(controller.completer.future).resolves.toBeUndefined();
-    state.dispose();
+    state.mount();
+    await expect(controller.attached).resolves.toBeUndefined();
+    state.unmount();
   });
 
-  it('leaves no timer after dispose, also when autoplay was turned off since it started', async () => {
+  it('leaves no timer after unmount, also when autoplay was turned off since it started', async () => {
     const { state, reports } = makeCarousel();
     const options = carouselOptions({ height: 200, infiniteScroll: true, autoPlay: false, autoPlayInterval: 4000, onPageChanged: () => undefined });
-    state.didUpdateWidget({ options, items: ['a', 'b', 'c'], itemCount: 3 });
-    state.dispose();
+    state.update({ options, items: ['a', 'b', 'c'], itemCount: 3 });
+    state.unmount();
     expect(jest.getTimerCount()).toBe(0);
     await advance(10000);
     expect(reports).toEqual([]);
@@ -186,7 +186,7 @@ describe('life cycle', () => {
       autoPlayInterval: 4000,
       onPageChanged: (index, reason) => later.push([index, reason]),
     });
-    state.didUpdateWidget({ options, items: ['a', 'b', 'c', 'd', 'e'], itemCount: 5 });
+    state.update({ options, items: ['a', 'b', 'c', 'd', 'e'], itemCount: 5 });
     await advance(4800);
     await advance(4800);
     await advance(4800);
@@ -196,6 +196,6 @@ describe('life cycle', () => {
       [2, 'timed'],
       [3, 'timed'],
     ]);
-    state.dispose();
+    state.unmount();
   });
 });

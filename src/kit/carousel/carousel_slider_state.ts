@@ -36,48 +36,48 @@ export class CarouselSliderState {
   readonly carouselState: CarouselState;
   mode: CarouselPageChangedReason = CarouselPageChangedReason.controller;
 
-  private widget: CarouselConfig;
+  private config: CarouselConfig;
   private mounted = false;
   private lastReportedPage: number;
   private dragStart = 0;
   private unsubscribe: (() => void) | null = null;
 
-  constructor(widget: CarouselConfig, carouselController: CarouselControllerImpl) {
-    this.widget = widget;
+  constructor(config: CarouselConfig, carouselController: CarouselControllerImpl) {
+    this.config = config;
     this.carouselController = carouselController;
-    const realPage = widget.options.infiniteScroll ? ENDLESS_REAL_PAGE : 0;
+    const realPage = config.options.infiniteScroll ? ENDLESS_REAL_PAGE : 0;
     this.carouselState = { pageController: new PageController(realPage), realPage, initialPage: 0 };
     this.lastReportedPage = realPage;
   }
 
   get options(): CarouselOptions {
-    return this.widget.options;
+    return this.config.options;
   }
 
   get bounds(): PageBounds {
-    return pageBounds(this.widget.options.infiniteScroll, this.widget.itemCount);
+    return pageBounds(this.config.options.infiniteScroll, this.config.itemCount);
   }
 
   /** The item index shown at page-view index `page`. */
   realIndex(page: number): number {
-    return realIndex(page, this.carouselState.realPage, this.widget.itemCount);
+    return realIndex(page, this.carouselState.realPage, this.config.itemCount);
   }
 
   /** The view is shown: attach to the controller, start autoplay and listen for page changes. */
-  initState(): void {
+  mount(): void {
     this.mounted = true;
-    this.carouselController.state = this.carouselState;
+    this.carouselController.attach();
     this.timer = this.getTimer();
     this.unsubscribe = this.carouselState.pageController.addListener((page) => this.onPageMoved(page));
   }
 
   /** A new configuration takes effect from the next tick, drag or report; nothing restarts. */
-  didUpdateWidget(widget: CarouselConfig): void {
-    this.widget = widget;
+  update(config: CarouselConfig): void {
+    this.config = config;
   }
 
   /** The view is gone: no timer, animation or listener outlives it. */
-  dispose(): void {
+  unmount(): void {
     this.mounted = false;
     // Cancelled whatever the options now say, so no timer outlives its view.
     if (this.timer !== null) clearInterval(this.timer);
@@ -89,21 +89,21 @@ export class CarouselSliderState {
 
   /** The autoplay timer, or none when autoplay is off or its period could never elapse. */
   getTimer(): Timer | null {
-    const { autoPlay, autoPlayInterval } = this.widget.options;
+    const { autoPlay, autoPlayInterval } = this.config.options;
     // A period of 0 or less would tick without pause.
     if (!autoPlay || !(autoPlayInterval > 0)) return null;
     return setInterval(() => this.tick(), autoPlayInterval);
   }
 
   clearTimer(): void {
-    if (this.widget.options.autoPlay && this.timer !== null) {
+    if (this.config.options.autoPlay && this.timer !== null) {
       clearInterval(this.timer);
       this.timer = null;
     }
   }
 
   resumeTimer(): void {
-    if (!this.widget.options.autoPlay) return;
+    if (!this.config.options.autoPlay) return;
     // A touch's down and release come in pairs; replacing keeps it at one timer even if they do not.
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = this.getTimer();
@@ -117,7 +117,6 @@ export class CarouselSliderState {
     this.dragStart = this.carouselState.pageController.page;
   }
 
-  /** A drag started. */
   onStart(): void {
     this.mode = CarouselPageChangedReason.manual;
     this.dragStart = this.carouselState.pageController.page;
@@ -147,8 +146,8 @@ export class CarouselSliderState {
     const previous = this.mode;
     this.mode = CarouselPageChangedReason.timed;
     const { pageController } = this.carouselState;
-    const next = nextAutoPlayPage(pageController.page, this.widget.itemCount, this.widget.options.infiniteScroll);
-    const { animationDuration, animationCurve } = this.widget.options;
+    const next = nextAutoPlayPage(pageController.page, this.config.itemCount, this.config.options.infiniteScroll);
+    const { animationDuration, animationCurve } = this.config.options;
     pageController
       .animateToPage(next, animationDuration, animationCurve)
       .then(() => {
@@ -162,6 +161,6 @@ export class CarouselSliderState {
     const page = Math.round(position);
     if (page === this.lastReportedPage) return;
     this.lastReportedPage = page;
-    this.widget.options.onPageChanged(this.realIndex(page), this.mode);
+    this.config.options.onPageChanged(this.realIndex(page), this.mode);
   }
 }

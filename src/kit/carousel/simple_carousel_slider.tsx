@@ -23,13 +23,11 @@ export interface SimpleCarouselProps {
   readonly items: readonly BasicInputCarouselModel[];
   /** Width of the slideshow and of every slide's tap surface. */
   readonly width: number;
-  /** Height of the carousel. */
   readonly height: number;
   /** Play by itself; honoured only with at least two slides. */
   readonly autoPlay: boolean;
   /** Time between automatic steps, in milliseconds. */
   readonly autoPlayInterval: number;
-  /** Draw the row of dots. */
   readonly showIndicator: boolean;
   readonly testID?: string;
 }
@@ -42,7 +40,7 @@ export const INDICATOR_BOTTOM = 20;
 /** How long one automatic step takes, in milliseconds. */
 export const SLIDE_ANIMATION_MS = 800;
 
-// The toolkit's card fill under the picture.
+// A white card fill under the picture.
 const CARD_COLOR: Argb = 0xffffffff;
 
 /**
@@ -97,8 +95,9 @@ function Slide({ model, options, width, testID }: SlideProps): ReactElement {
         onTap={model.onTap}
         borderRadius={options.borderRadius}
         style={[styles.tapLayer, { width }]}
-        child={<View style={[styles.fill, radius]} />}
-      />
+      >
+        <View style={[styles.fill, radius]} />
+      </InkWrapper>
     </View>
   );
 }

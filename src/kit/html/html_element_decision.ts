@@ -87,7 +87,7 @@ export function decideHtmlElement(tagName: string, attributes: HtmlAttributes): 
   }
 }
 
-/** Elements drawn by the view itself: the renderer builds none of their children. */
+/** Elements drawn by the view itself: the renderer draws none of their children. */
 export function replacesElement(decision: HtmlElementDecision): boolean {
   return decision.kind !== 'default';
 }

@@ -8,7 +8,7 @@ import { decideHtmlElement } from './html_element_decision';
 import { HtmlFrame } from './html_frame';
 import { HtmlMediaPlaceholder } from './html_media_placeholder';
 import { HtmlPicture } from './html_picture';
-import { BUILDER_TAGS } from './html_models';
+import { CUSTOM_TAGS } from './html_models';
 import { HtmlViewContext } from './html_view_context';
 
 /** Hands a link of the fragment to another app: web pages, the dialer, SMS and mail, nothing else. */
@@ -16,7 +16,7 @@ export function launchHtmlLink(url: string): void {
   launchUrl(url, LAUNCH_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
 }
 
-/** The element builder: draws the elements it takes over, and leaves the rest to the renderer. */
+/** Draws the elements the view takes over, and leaves the rest to the renderer. */
 const HtmlElementRenderer: CustomBlockRenderer = (props) => {
   const { TDefaultRenderer, tnode } = props;
   const view = useContext(HtmlViewContext);
@@ -59,4 +59,4 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
   }
 };
 
-export const htmlRenderers: CustomTagRendererRecord = Object.fromEntries(BUILDER_TAGS.map((tag) => [tag, HtmlElementRenderer]));
+export const htmlRenderers: CustomTagRendererRecord = Object.fromEntries(CUSTOM_TAGS.map((tag) => [tag, HtmlElementRenderer]));

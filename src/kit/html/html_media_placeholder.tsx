@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
-import { edgeInsetsAll } from '../edge_insets';
 import { CircleButton } from '../buttons';
 import { placeholderIconFor } from './html_element_decision';
 
@@ -17,12 +16,13 @@ export function HtmlMediaPlaceholder({ design, onPlay }: { readonly design: Desi
       <CircleButton
         options={options}
         onTap={onPlay}
-        padding={edgeInsetsAll(24)}
+        padding={24}
         maxWidth={Infinity}
         maxHeight={Infinity}
         testID="html-media-play"
-        child={<MaterialIcons name="play-arrow" size={options.iconSize} color={argbToRgba(options.iconColor)} />}
-      />
+      >
+        <MaterialIcons name="play-arrow" size={options.iconSize} color={argbToRgba(options.iconColor)} />
+      </CircleButton>
     </View>
   );
 }

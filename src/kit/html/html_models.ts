@@ -2,7 +2,7 @@ import { defaultHTMLElementModels, HTMLContentModel } from '@native-html/render'
 
 /**
  * The renderer draws frames, media, their sources and buttons as nothing by default; as
- * blocks they reach the element builder, which replaces them or leaves their content to
+ * blocks they reach the view's element renderer, which replaces them or leaves their content to
  * the renderer's own rules.
  */
 export const htmlElementModels = {
@@ -13,5 +13,5 @@ export const htmlElementModels = {
   button: defaultHTMLElementModels.button.extend({ contentModel: HTMLContentModel.block }),
 };
 
-/** The tags the element builder is asked about. */
-export const BUILDER_TAGS = ['img', 'button', 'iframe', 'video', 'source'] as const;
+/** The tags the view's element renderer is asked about. */
+export const CUSTOM_TAGS = ['img', 'button', 'iframe', 'video', 'source'] as const;

@@ -15,7 +15,7 @@ export interface HtmlPlan {
   galleryIndexOf(element: Element | null | undefined): number | undefined;
 }
 
-// Parses and builds trees exactly as the view's renderer does, so the plan sees what it draws.
+// Parses and makes its trees exactly as the view's renderer does, so the plan sees what it draws.
 const engine = buildTREFromConfig({ customHTMLElementModels: htmlElementModels });
 
 function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOptions): GalleryPhotoView {

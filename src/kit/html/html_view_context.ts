@@ -4,7 +4,7 @@ import type { Design } from '../../design/design';
 import type { LinkCaller } from '../../navigation/navigation_context';
 import type { HtmlPlan } from './html_plan';
 
-/** What the element builder needs from the view it draws for. */
+/** What the element renderer needs from the view it draws for. */
 export interface HtmlViewContextValue {
   readonly design: Design;
   readonly plan: HtmlPlan;

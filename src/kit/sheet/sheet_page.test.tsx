@@ -42,7 +42,7 @@ describe('IconLinkSheet', () => {
     expect(taps[0]).not.toHaveBeenCalled();
   });
 
-  it('sizes an unsized picture to 30 × 30 when it builds the row', () => {
+  it('sizes an unsized picture to 30 × 30 when it renders the row', () => {
     const item = new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE);
     expect(item.iconSize).toBeNull();
     sheet([item]);

@@ -7,7 +7,7 @@ import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/de
 import { AssetImage } from '../image';
 import { APP_FONT_FAMILY } from '../text_style';
 
-/** One row of an icon-link sheet. The sheet sets `iconSize` when it builds the row. */
+/** One row of an icon-link sheet. The sheet sets `iconSize` when it renders the row. */
 export abstract class ActionSheetFullPageData {
   constructor(
     readonly title: string,
@@ -38,10 +38,7 @@ export class ActionSheetFullPageDataImageLink extends ActionSheetFullPageData {
 /** Edge length of a row's picture. */
 export const ROW_ICON_SIZE = 30;
 
-/**
- * A modal bottom sheet gets at most 9/16 of the screen's height (the toolkit's default
- * for a sheet that is not scroll-controlled); a sheet's extents are fractions of that.
- */
+/** A modal bottom sheet gets at most 9/16 of the screen's height; a sheet's extents are fractions of that. */
 export const MODAL_SHEET_HEIGHT = 9 / 16;
 
 export interface SheetExtents {
@@ -70,7 +67,7 @@ interface DraggableSheetProps {
   readonly children: ReactNode;
 }
 
-/** The modal's scrim, the toolkit's default black at 54 %; a tap on it closes the sheet. */
+/** The modal's scrim, black at 54 %; a tap on it closes the sheet. */
 function Scrim(props: BottomSheetBackdropProps): ReactElement {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.54} pressBehavior="close" />;
 }

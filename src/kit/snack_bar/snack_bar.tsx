@@ -12,7 +12,7 @@ import { SwipeDownDismiss } from '../sheet/swipe_down_dismiss';
 export const SIDE_MENU_TOO_SHORT_MESSAGE =
   "برای استفاده از منو کشویی باید حداقل 5 آیتم در منو داشته باشید در غیر اینصورت از 'تنظیمات دکمه وسط' در طراحی منو، عملکرد دکمه را تغییر دهید";
 
-/** The floating bar's distance from the edges and its fade, as the toolkit draws floating bars. */
+/** The floating bar's distance from the edges, and its fade. */
 const FLOATING_MARGIN = { marginLeft: 15, marginTop: 5, marginRight: 15, marginBottom: 10 };
 export const SNACK_BAR_FADE_MS = 250;
 
@@ -87,7 +87,7 @@ export function SnackBar({ options, duration }: SnackBarProps) {
 }
 
 const styles = StyleSheet.create({
-  // The toolkit's own spacing of a floating bar's content; the content box itself has none.
+  // The spacing is the bar's; the content box itself has none.
   bar: { overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 14 },
   content: { alignSelf: 'stretch', padding: 0 },
   text: { textAlign: 'right' },

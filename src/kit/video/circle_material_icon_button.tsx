@@ -4,13 +4,12 @@ import { View } from 'react-native';
 
 import { argbToRgba, type Argb } from '../../design/color';
 import type { DesignButtonOptions } from '../../design/design';
-import { edgeInsetsAll } from '../edge_insets';
 import { CircleButton } from '../buttons';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * One of the toolkit's standard (Material) icons in a square of `size`, centred. The square
+ * A Material icon in a square of `size`, centred. The square
  * holds its place while the icon font is still loading from the app's own bundle.
  */
 export function MaterialIcon({ name, size, color }: { readonly name: MaterialIconName; readonly size: number; readonly color: Argb }) {
@@ -21,7 +20,7 @@ export function MaterialIcon({ name, size, color }: { readonly name: MaterialIco
   );
 }
 
-const PADDING = edgeInsetsAll(8);
+const PADDING = 8;
 const MAX_SIDE = 60;
 
 /** The round play or pause button of the media players: at most 60 × 60, 8 of inner space. */
@@ -44,7 +43,8 @@ export function CircleMaterialIconButton({
       maxWidth={MAX_SIDE}
       maxHeight={MAX_SIDE}
       testID={testID}
-      child={<MaterialIcon name={icon} size={options.iconSize} color={options.iconColor} />}
-    />
+    >
+      <MaterialIcon name={icon} size={options.iconSize} color={options.iconColor} />
+    </CircleButton>
   );
 }

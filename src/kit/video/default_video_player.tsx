@@ -5,7 +5,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Design } from '../../design/design';
 import { Fa47Icon, fa47Icon } from '../../design/icons';
-import { EDGE_INSETS_ZERO } from '../edge_insets';
 import { LoaderRipple } from '../loader_ripple';
 import { USE_NATIVE_DRIVER } from '../native_driver';
 import { DefaultVideoPlayerState, type VideoPageHost } from './default_video_player_state';
@@ -46,7 +45,7 @@ export function DefaultVideoPlayer(props: DefaultVideoPlayerProps) {
 }
 
 function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlayerProps) {
-  const [buildId, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [redrawCount, redraw] = useReducer((n: number) => n + 1, 0);
   const [state, setState] = useState<DefaultVideoPlayerState | undefined>(undefined);
   // The player is made once for the page, from the values it opened with.
   const [opening] = useState(() => ({ design, url }));
@@ -56,13 +55,13 @@ function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlay
   }, [onClose]);
 
   useEffect(() => {
-    const host: VideoPageHost = { rebuild, setSystemUI, close: () => close.current() };
+    const host: VideoPageHost = { redraw, setSystemUI, close: () => close.current() };
     const player = createVideoPlayer(opening.url);
     const holder: { state?: DefaultVideoPlayerState } = {};
     const controller = new NetworkVideoPlayerController(opening.url, () => holder.state?.onVideoInitialized(), player);
     const pageState = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(opening.design, controller), controller), host);
     holder.state = pageState;
-    pageState.initState();
+    pageState.start();
     setState(pageState);
     return () => pageState.dispose();
   }, [opening]);
@@ -73,7 +72,7 @@ function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlay
       {/* Mounted from the start: some platforms load the video only into a view. */}
       {state ? <VideoLayer state={state} visible={ready} /> : null}
       {ready ? (
-        <PlayingLayers state={state} buildId={buildId} />
+        <PlayingLayers state={state} redrawCount={redrawCount} />
       ) : (
         <LoadingView design={design} placeholder={placeholder} timedOut={state?.timedOut ?? false} onClose={() => state?.exit()} />
       )}
@@ -99,7 +98,7 @@ function LoadingView({
       <View style={styles.centred} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {placeholder}
         <View style={[styles.loaderBox, { width: side, height: side }]}>
-          <LoaderRipple design={design} padding={EDGE_INSETS_ZERO} alignment="center" />
+          <LoaderRipple design={design} padding={0} alignment="center" />
         </View>
         {timedOut ? (
           <Pressable onPress={onClose} style={styles.closeButton} accessibilityRole="button" accessibilityLabel="fa_close" testID="video-close">
@@ -138,7 +137,7 @@ function VideoLayer({ state, visible }: { readonly state: DefaultVideoPlayerStat
 }
 
 /** Taps toggle the controls; a double tap seeks 10 s forward (right half) or back (left half). */
-function PlayingLayers({ state, buildId }: { readonly state: DefaultVideoPlayerState; readonly buildId: number }) {
+function PlayingLayers({ state, redrawCount }: { readonly state: DefaultVideoPlayerState; readonly redrawCount: number }) {
   const width = useRef(0);
   const [taps] = useState(() => new TapClassifier(() => state.onTap()));
   useEffect(() => () => taps.dispose(), [taps]);
@@ -166,7 +165,7 @@ function PlayingLayers({ state, buildId }: { readonly state: DefaultVideoPlayerS
         pointerEvents={state.controlsVisible ? 'box-none' : 'none'}
         testID={state.controlsVisible ? 'video-controls' : 'video-controls-hidden'}
       >
-        <VideoControlsOverlay state={state} buildId={buildId} />
+        <VideoControlsOverlay state={state} redrawCount={redrawCount} />
       </Animated.View>
     </>
   );

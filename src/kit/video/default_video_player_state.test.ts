@@ -11,7 +11,7 @@ const URL = 'https://cdn.example.com/a.mp4';
 
 function openPage() {
   const player = new VideoPlayerDouble({ uri: URL });
-  const host = { rebuild: jest.fn(), setSystemUI: jest.fn(), close: jest.fn() };
+  const host = { redraw: jest.fn(), setSystemUI: jest.fn(), close: jest.fn() };
   const holder: { state?: DefaultVideoPlayerState } = {};
   const controller = new NetworkVideoPlayerController(URL, () => holder.state?.onVideoInitialized(), player as unknown as VideoPlayer, {
     on: () => {},
@@ -19,7 +19,7 @@ function openPage() {
   });
   const state = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(new Design(), controller), controller), host);
   holder.state = state;
-  state.initState();
+  state.start();
   return { player, host, state, controller };
 }
 
@@ -43,7 +43,7 @@ describe('DefaultVideoPlayerState', () => {
     player.load(60);
     await settle();
     expect(player.playing).toBe(true);
-    expect(host.rebuild).toHaveBeenCalled();
+    expect(host.redraw).toHaveBeenCalled();
   });
 
   it('hides the controls 4 s after playback starts and hides the system bars with them', async () => {
@@ -112,7 +112,7 @@ describe('DefaultVideoPlayerState', () => {
     expect(state.timedOut).toBe(false);
     jest.advanceTimersByTime(1);
     expect(state.timedOut).toBe(true);
-    expect(host.rebuild).toHaveBeenCalled();
+    expect(host.redraw).toHaveBeenCalled();
 
     state.exit();
     expect(state.controller.fullScreen).toBe(false);
@@ -137,10 +137,10 @@ describe('DefaultVideoPlayerState', () => {
     expect(player.released).toBe(true);
     expect(host.setSystemUI).toHaveBeenLastCalledWith(true);
 
-    host.rebuild.mockClear();
+    host.redraw.mockClear();
     jest.advanceTimersByTime(20_000);
     player.emit('timeUpdate', {});
-    expect(host.rebuild).not.toHaveBeenCalled();
+    expect(host.redraw).not.toHaveBeenCalled();
     expect(state.seekText).toBe('+10s');
     expect(state.controlsVisible).toBe(true);
   });

@@ -21,10 +21,9 @@ export const PLAYER_EVENTS = [
 /** What the page state needs from the view that shows it. */
 export interface VideoPageHost {
   /** Draw the page again from the state's current values. */
-  rebuild(): void;
+  redraw(): void;
   /** System bars shown (true) or hidden. */
   setSystemUI(visible: boolean): void;
-  /** Leave the page. */
   close(): void;
 }
 
@@ -61,7 +60,7 @@ export class DefaultVideoPlayerState {
     return this.videoPlayer.controller.controller;
   }
 
-  initState(): void {
+  start(): void {
     this.mounted = true;
     this.controller
       .play()
@@ -73,7 +72,7 @@ export class DefaultVideoPlayerState {
     this.initTimeoutTimer = setTimeout(() => {
       if (!this.mounted || this.controller.isPlatformInitialized) return;
       this.timedOut = true;
-      this.host.rebuild();
+      this.host.redraw();
     }, INIT_TIMEOUT_MS);
   }
 
@@ -87,7 +86,7 @@ export class DefaultVideoPlayerState {
     this.hideTimer = setTimeout(() => {
       if (!this.mounted || !this.innerCtrl.playing) return;
       this.controlsVisible = false;
-      this.host.rebuild();
+      this.host.redraw();
       this.host.setSystemUI(false);
     }, HIDE_CONTROLS_AFTER_MS);
   }
@@ -100,12 +99,12 @@ export class DefaultVideoPlayerState {
       if (playing) this.resetHideTimer();
       else clearTimeout(this.hideTimer);
     }
-    this.host.rebuild();
+    this.host.redraw();
   }
 
   onTap(): void {
     this.controlsVisible = !this.controlsVisible;
-    this.host.rebuild();
+    this.host.redraw();
     this.host.setSystemUI(this.controlsVisible);
     if (this.controlsVisible) this.resetHideTimer();
   }
@@ -116,11 +115,11 @@ export class DefaultVideoPlayerState {
     this.controller.seekTo(target).catch((error: unknown) => console.log('Video seek failed', String(error)));
     clearTimeout(this.seekTimer);
     this.seekText = seekOverlayText(offsetMs);
-    this.host.rebuild();
+    this.host.redraw();
     this.seekTimer = setTimeout(() => {
       if (!this.mounted) return;
       this.seekText = undefined;
-      this.host.rebuild();
+      this.host.redraw();
     }, SEEK_OVERLAY_MS);
   }
 

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Design, DesignButtonOptions } from '../../design/design';
 import { Fa47Icon, fa47Icon } from '../../design/icons';
-import { edgeInsetsAll, EDGE_INSETS_ZERO } from '../edge_insets';
 import { LoaderRipple } from '../loader_ripple';
 import { CircleButton } from '../buttons';
 import { CircleMaterialIconButton } from './circle_material_icon_button';
@@ -11,7 +10,7 @@ import { VideoSlider, type VideoSliderProps } from './video_slider';
 
 const WHITE = 0xffffffff;
 const CONTROL_ICON_SIZE = 20;
-const PLAY_BUTTON_PADDING = edgeInsetsAll(8);
+const PLAY_BUTTON_PADDING = 8;
 const PLAY_BUTTON_MAX = 60;
 
 /** A plain icon button of the control bar: a FontAwesome glyph, 20, white. */
@@ -23,7 +22,7 @@ function FaIconButton({ name, onPress, testID }: { readonly name: string; readon
   );
 }
 
-/** The control builders, bound to one controller. */
+/** The player's controls, bound to one controller. */
 export abstract class VideoPlayerUI {
   constructor(readonly controller: NetworkVideoPlayerController) {}
 }
@@ -58,12 +57,11 @@ export class DefaultVideoPlayerUI extends VideoPlayerUI {
         maxWidth={PLAY_BUTTON_MAX}
         maxHeight={PLAY_BUTTON_MAX}
         testID={testID}
-        child={
-          <View style={styles.loaderBox}>
-            <LoaderRipple design={this.design} padding={EDGE_INSETS_ZERO} alignment="center" />
-          </View>
-        }
-      />
+      >
+        <View style={styles.loaderBox}>
+          <LoaderRipple design={this.design} padding={0} alignment="center" />
+        </View>
+      </CircleButton>
     );
   }
 

@@ -41,7 +41,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
     // The wake lock follows play and pause below, also after the video ends by itself.
     controller.keepScreenOnWhilePlaying = false;
     this.ready = controller.status === 'readyToPlay';
-    // Added before any page listener, so a page rebuilt by the same event already sees it.
+    // Added before any page listener, so a page redrawn by the same event already sees it.
     this.readiness = controller.addListener('statusChange', ({ status }: { status: VideoPlayerStatus }) => {
       if (status === 'readyToPlay') this.ready = true;
     });

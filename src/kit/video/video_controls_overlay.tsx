@@ -38,7 +38,7 @@ function SkipButton({ icon, onPress, testID }: { readonly icon: MaterialIconName
 
 export interface VideoControlsProps {
   readonly state: DefaultVideoPlayerState;
-  readonly buildId: number;
+  readonly redrawCount: number;
 }
 
 /** The row's outer insets at the sides: 4 left, 2 right. */
@@ -53,7 +53,7 @@ function widthOf(set: (width: number) => void) {
  * The slider over a row of time, mute, back 10 s, play or pause, forward 10 s, speed and full
  * screen. The slider spans the bar; the row is as wide as its content and centred under it.
  */
-export function VideoControls({ state, buildId }: VideoControlsProps) {
+export function VideoControls({ state, redrawCount }: VideoControlsProps) {
   const videoPlayer = state.videoPlayer;
   const controller = state.controller;
   const positionMs = controller.positionMs;
@@ -70,7 +70,7 @@ export function VideoControls({ state, buildId }: VideoControlsProps) {
 
   return (
     <View style={styles.controls} onLayout={widthOf(setBarWidth)}>
-      {videoPlayer.sliderVideo(durationMs, positionMs, buildId)}
+      {videoPlayer.sliderVideo(durationMs, positionMs, redrawCount)}
       {/* The time text's own width, unbounded by its box. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text numberOfLines={1} style={styles.time} onLayout={widthOf(setTextWidth)}>

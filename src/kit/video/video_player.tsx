@@ -10,18 +10,18 @@ interface PositionSliderProps {
   readonly durationMs: number;
   readonly positionMs: number;
   /** Changes with every redraw of the page. */
-  readonly buildId: number;
+  readonly redrawCount: number;
 }
 
 /**
  * The position slider: the thumb follows the finger without seeking, a release seeks and
  * leaves the thumb there until the page next redraws (the seek's own notification).
  */
-function PositionSlider({ ui, controller, durationMs, positionMs, buildId }: PositionSliderProps) {
+function PositionSlider({ ui, controller, durationMs, positionMs, redrawCount }: PositionSliderProps) {
   const [dragValue, setDragValue] = useState<number | undefined>(undefined);
-  const [lastEnd, setLastEnd] = useState<{ value: number; buildId: number } | undefined>(undefined);
-  // A release holds only within the build it was made in.
-  const heldEnd = lastEnd !== undefined && lastEnd.buildId === buildId ? lastEnd.value : undefined;
+  const [lastEnd, setLastEnd] = useState<{ value: number; redrawCount: number } | undefined>(undefined);
+  // A release holds only until the page next redraws.
+  const heldEnd = lastEnd !== undefined && lastEnd.redrawCount === redrawCount ? lastEnd.value : undefined;
 
   return ui.sliderVideo({
     max: durationMs,
@@ -32,13 +32,13 @@ function PositionSlider({ ui, controller, durationMs, positionMs, buildId }: Pos
       controller
         .seekTo(releaseSeekTarget(value))
         .catch((error: unknown) => console.log('Video seek failed', String(error)));
-      setLastEnd({ value, buildId });
+      setLastEnd({ value, redrawCount });
       setDragValue(undefined);
     },
   });
 }
 
-/** The control builder and the controller of one player page, made and owned together. */
+/** The controls and the controller of one player page, made and owned together. */
 export class VideoPlayerView {
   constructor(
     readonly ui: DefaultVideoPlayerUI,
@@ -61,7 +61,9 @@ export class VideoPlayerView {
     return this.ui.setVolume();
   }
 
-  sliderVideo(durationMs: number, positionMs: number, buildId: number) {
-    return <PositionSlider ui={this.ui} controller={this.controller} durationMs={durationMs} positionMs={positionMs} buildId={buildId} />;
+  sliderVideo(durationMs: number, positionMs: number, redrawCount: number) {
+    return (
+      <PositionSlider ui={this.ui} controller={this.controller} durationMs={durationMs} positionMs={positionMs} redrawCount={redrawCount} />
+    );
   }
 }

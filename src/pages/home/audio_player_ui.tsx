@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { CircleButton } from '../../kit/buttons';
-import { edgeInsetsAll } from '../../kit/edge_insets';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { rtlText, textStyle } from '../../kit/text_style';
 import { AudioPlayerUI, MinutesSeconds, RectSliderThumbShape, defaultSliderTheme } from '../../kit/audio';
 import { CircleMaterialIconButton } from '../../kit/video';
 import type { Design } from '../../design/design';
 
-const BUTTON_PADDING = edgeInsetsAll(8);
+const BUTTON_PADDING = 8;
 const BUTTON_MAX = 60;
 
 function twoDigits(value: number): string {
@@ -50,13 +49,14 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
       return (
         <CircleButton
           options={this.design.buttonOptions.withOptions(main.primaryColor)}
-          child={<View style={{ width: 30, height: 30 }}>{progressIndicator(this.design)}</View>}
           onTap={() => undefined}
           padding={BUTTON_PADDING}
           maxWidth={BUTTON_MAX}
           maxHeight={BUTTON_MAX}
           testID="audio-loading-button"
-        />
+        >
+          <View style={{ width: 30, height: 30 }}>{progressIndicator(this.design)}</View>
+        </CircleButton>
       );
     }
     const playing = controller?.playing ?? false;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ContentBoundary, EmptyElement } from './content_boundary';
-import { elementBuilders } from './element_builders';
+import { elementComponents } from './element_components';
 import { dispatchKind } from './element_kinds';
 import type { ElementEnv } from './element_props';
 import type { Items } from './content/items';
@@ -23,11 +23,11 @@ export interface HomeElementProps {
  */
 export function HomeElement({ item, column, scrollable = false, slotWidth, env }: HomeElementProps): ReactElement {
   const kind = dispatchKind(item);
-  const Builder = kind ? elementBuilders[kind] : undefined;
-  if (!item || !kind || !Builder) return <EmptyElement />;
+  const Component = kind ? elementComponents[kind] : undefined;
+  if (!item || !kind || !Component) return <EmptyElement />;
   return (
     <ContentBoundary what={`Home element "${kind}"`}>
-      <Builder item={item} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />
+      <Component item={item} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />
     </ContentBoundary>
   );
 }

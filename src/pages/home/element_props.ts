@@ -5,13 +5,13 @@ import type { Items } from './content/items';
 /** What every element of the page shares. */
 export interface ElementEnv {
   readonly design: Design;
-  /** The screen width at this build, in logical pixels. */
+  /** The screen width at this render, in logical pixels. */
   readonly screenWidth: number;
   /** Follows a route from the content with the home page's prefix; null opens nothing. */
   readonly link: (route: TapRoute) => void;
 }
 
-/** What the dispatcher hands every element builder. */
+/** What the dispatcher hands every element component. */
 export interface ElementProps {
   readonly item: Items;
   /** The section's column count, at least 1. */

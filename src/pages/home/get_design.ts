@@ -86,12 +86,10 @@ export function boxDesign(design: Design, key: string | null, defaultKey: string
   return pickDesign(design, key, defaultKey, 'box', (set) => (set.kind === 'box' || set.kind === 'contentBox' ? set.options : null));
 }
 
-/** Field options for `key`. */
 export function fieldDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignFieldOptions> {
   return pickDesign(design, key, defaultKey, 'field', (set) => (set.kind === 'field' ? set.options : null));
 }
 
-/** Carousel-slider options for `key`. */
 export function carouselSliderDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignCarouselSliderOptions> {
   return pickDesign(design, key, defaultKey, 'carousel-slider', (set) => (set.kind === 'carouselSlider' ? set.options : null));
 }

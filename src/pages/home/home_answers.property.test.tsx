@@ -8,7 +8,7 @@ import { Design } from '../../design/design';
 import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json';
 import { ELEMENT_KINDS } from './element_kinds';
 import type { ElementEnv } from './element_props';
-import { HomeSlivers } from './home_slivers';
+import { HomeContent } from './home_content';
 import { MainState } from './home_page_state';
 import { MainData } from './content/main_data';
 import { MainReq } from './content/main_req';
@@ -95,7 +95,7 @@ async function showAnswer(answer: Json): Promise<void> {
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="home">{() => <HomeSlivers controller={controller} env={env} screenHeight={800} onRetry={() => undefined} />}</Stack.Screen>
+        <Stack.Screen name="home">{() => <HomeContent controller={controller} env={env} screenHeight={800} onRetry={() => undefined} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,7 +2,6 @@ import { createNavigationContainerRef, StackActions, type ParamListBase } from '
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
-import { edgeInsetsAll } from '../../kit/edge_insets';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
@@ -78,7 +77,7 @@ describe('the home page', () => {
     renderApp();
     await screen.findByText('محتوایی یافت نشد');
     const side = Dimensions.get('window').width * 1.5;
-    expect(screen.UNSAFE_getByType(ErrorRetry).props).toMatchObject({ width: side, height: side, padding: edgeInsetsAll(20) });
+    expect(screen.UNSAFE_getByType(ErrorRetry).props).toMatchObject({ width: side, height: side, padding: 20 });
     let release!: () => void;
     server.hold(new Promise<void>((resolve) => (release = resolve)));
     fireEvent.press(screen.getByText('تلاش دوباره'));

@@ -5,12 +5,12 @@ import { Design } from '../../design/design';
 import { usePageState } from '../../state/page_state';
 import { useLinkCaller } from '../../navigation/navigation_context';
 import { Router } from '../../navigation/router';
-import { Parent } from '../../shell';
+import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
 import type { TapRoute } from './element_plans';
 import type { ElementEnv } from './element_props';
-import { HomeSlivers } from './home_slivers';
+import { HomeContent } from './home_content';
 import { makeHomeMainState } from './home_page_state';
 import { MainReq } from './content/main_req';
 
@@ -54,8 +54,8 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
   const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
 
   return (
-    <Parent moduleId={moduleId} title={findPage(moduleId)?.title} design={design} onRefresh={onRefresh}>
-      <HomeSlivers controller={controller} env={env} screenHeight={height} onRetry={onRetry} />
-    </Parent>
+    <Shell moduleId={moduleId} title={findPage(moduleId)?.title} design={design} onRefresh={onRefresh}>
+      <HomeContent controller={controller} env={env} screenHeight={height} onRetry={onRetry} />
+    </Shell>
   );
 }

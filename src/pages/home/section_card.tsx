@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { paddingStyle, marginStyle } from '../../kit/edge_insets';
 import { elevationStyle } from '../../kit/elevation_style';
 import { textStyle } from '../../kit/text_style';
 import { argbToRgba } from '../../design/color';
@@ -27,7 +26,7 @@ export function SectionCard({ section, index, env }: SectionCardProps): ReactEle
     <View
       testID={`home-section-${index}`}
       style={[
-        marginStyle(plan.margin),
+        plan.margin,
         borderRadiusStyle(plan.borderRadius),
         elevationStyle(plan.elevation),
         { backgroundColor: argbToRgba(plan.backgroundColor) },
@@ -44,13 +43,13 @@ function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan:
   const readMore = header.readMore;
   return (
     <View style={styles.header}>
-      <View style={[paddingStyle(plan.padding), styles.title]}>
+      <View style={[plan.padding, styles.title]}>
         <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), styles.rtl]}>
           {header.title}
         </Text>
       </View>
       {readMore ? (
-        <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={paddingStyle(plan.padding)}>
+        <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={plan.padding}>
           <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), styles.rtl]}>
             {readMore.text}
           </Text>
@@ -72,7 +71,7 @@ function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): React
   return (
     <View style={styles.sharedRow}>
       {plan.items.map((item, index) => (
-        <View key={index} style={[styles.sharedCell, share, paddingStyle(plan.padding)]}>
+        <View key={index} style={[styles.sharedCell, share, plan.padding]}>
           <HomeElement item={item} column={plan.column} slotWidth={slotWidth} env={env} />
         </View>
       ))}
@@ -96,7 +95,7 @@ function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): Re
       contentContainerStyle={styles.scrollingContent}
     >
       {plan.items.map((item, index) => (
-        <View key={index} style={[styles.mirrored, paddingStyle(plan.padding)]}>
+        <View key={index} style={[styles.mirrored, plan.padding]}>
           <HomeElement item={item} column={plan.column} scrollable slotWidth={null} env={env} />
         </View>
       ))}

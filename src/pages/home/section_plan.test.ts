@@ -41,8 +41,8 @@ describe('planSection', () => {
     expect(section).toMatchObject({
       scrollable: false,
       column: 2,
-      padding: { left: 4, top: 1, right: 2, bottom: 3 },
-      margin: { left: 4, top: 1, right: 2, bottom: 3 },
+      padding: { paddingLeft: 4, paddingTop: 1, paddingRight: 2, paddingBottom: 3 },
+      margin: { marginLeft: 4, marginTop: 1, marginRight: 2, marginBottom: 3 },
       borderRadius: { topLeft: 5, topRight: 6, bottomLeft: 7, bottomRight: 8 },
       elevation: 0,
       backgroundColor: 0,
@@ -94,7 +94,7 @@ describe('planSection', () => {
 
   it('needs padding and column only for what it draws', () => {
     const bare = drawn({ title: '', items: [], padding: {}, column: null, read_more_text: null });
-    expect(bare).toMatchObject({ header: null, items: [], padding: { left: 0, top: 0, right: 0, bottom: 0 } });
+    expect(bare).toMatchObject({ header: null, items: [], padding: { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 } });
   });
 
   it('cannot draw a null section', () => {

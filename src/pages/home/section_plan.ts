@@ -1,6 +1,5 @@
 import type { Argb } from '../../design/color';
 import type { BorderRadius, Design } from '../../design/design';
-import type { EdgeInsets } from '../../kit/edge_insets';
 import { columnCount } from './element_sizes';
 import { hexStringToColorInt } from './hex_color';
 import type { Border_radius, DataModel, PaddingColumn } from './content/data_model';
@@ -19,6 +18,20 @@ export interface SectionHeaderPlan {
   readonly readMore: ReadMorePlan | null;
 }
 
+export interface SidePadding {
+  readonly paddingLeft: number;
+  readonly paddingTop: number;
+  readonly paddingRight: number;
+  readonly paddingBottom: number;
+}
+
+export interface SideMargin {
+  readonly marginLeft: number;
+  readonly marginTop: number;
+  readonly marginRight: number;
+  readonly marginBottom: number;
+}
+
 /** What one section card draws. */
 export interface SectionPlan {
   readonly scrollable: boolean;
@@ -26,8 +39,8 @@ export interface SectionPlan {
   /** The column count handed to every element; at least 1. */
   readonly column: number;
   /** Around the title, the read-more link and every element; zero when neither is drawn. */
-  readonly padding: EdgeInsets;
-  readonly margin: EdgeInsets;
+  readonly padding: SidePadding;
+  readonly margin: SideMargin;
   readonly borderRadius: BorderRadius;
   readonly elevation: number;
   readonly backgroundColor: Argb;
@@ -44,12 +57,21 @@ function need<T>(value: T | null, what: string): T {
   return value;
 }
 
-function sides(value: PaddingColumn, what: string): EdgeInsets {
+function padding(value: PaddingColumn): SidePadding {
   return {
-    left: need(value.left, `${what} left`),
-    top: need(value.top, `${what} top`),
-    right: need(value.right, `${what} right`),
-    bottom: need(value.bottom, `${what} bottom`),
+    paddingLeft: need(value.left, 'padding left'),
+    paddingTop: need(value.top, 'padding top'),
+    paddingRight: need(value.right, 'padding right'),
+    paddingBottom: need(value.bottom, 'padding bottom'),
+  };
+}
+
+function margin(value: PaddingColumn): SideMargin {
+  return {
+    marginLeft: need(value.left, 'margin left'),
+    marginTop: need(value.top, 'margin top'),
+    marginRight: need(value.right, 'margin right'),
+    marginBottom: need(value.bottom, 'margin bottom'),
   };
 }
 
@@ -67,7 +89,7 @@ function colourOr(value: string | null, designColour: Argb): Argb {
   return value === '' ? designColour : hexStringToColorInt(value);
 }
 
-const NO_PADDING: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+const NO_PADDING: SidePadding = { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 };
 
 /**
  * What a section card draws, or why it cannot be drawn: a section needs "scrollable",
@@ -81,10 +103,10 @@ export function planSection(section: DataModel | null, design: Design): SectionP
     const items = need(section.items, '"items"');
     const background = need(section.backgroundColor, '"background_color"');
     const title = need(section.title, '"title"');
-    const margin = sides(section.margin, 'margin');
+    const outside = margin(section.margin);
     const borderRadius = corners(section.borderRadius);
     const needsPadding = title !== '' || items.length > 0;
-    const padding = needsPadding ? sides(section.padding, 'padding') : NO_PADDING;
+    const inside = needsPadding ? padding(section.padding) : NO_PADDING;
     const column = items.length > 0 ? columnCount(need(section.column, '"column"')) : 1;
     const main = design.mainOptions;
     let header: SectionHeaderPlan | null = null;
@@ -105,8 +127,8 @@ export function planSection(section: DataModel | null, design: Design): SectionP
         scrollable,
         items,
         column,
-        padding,
-        margin,
+        padding: inside,
+        margin: outside,
         borderRadius,
         elevation: section.elevation ?? 0,
         backgroundColor: background === '' ? 0x00000000 : hexStringToColorInt(background),
@@ -125,6 +147,6 @@ export function planSection(section: DataModel | null, design: Design): SectionP
  */
 export function sectionSlotWidth(plan: SectionPlan, screenWidth: number): number | null {
   if (plan.scrollable || plan.items.length === 0) return null;
-  const row = screenWidth - plan.margin.left - plan.margin.right;
-  return Math.max(0, row / plan.items.length - plan.padding.left - plan.padding.right);
+  const row = screenWidth - plan.margin.marginLeft - plan.margin.marginRight;
+  return Math.max(0, row / plan.items.length - plan.padding.paddingLeft - plan.padding.paddingRight);
 }

@@ -21,7 +21,7 @@ describe('CarouselIndicator', () => {
     <CarouselIndicator inactiveDot={<Text>○</Text>} activeDot={<Text>●</Text>} count={3} initialIndex={0} controller={controller} />
   );
 
-  it('moves its active dot when the page tells it, and keeps it across rebuilds', () => {
+  it('moves its active dot when the page tells it, and keeps it across re-renders', () => {
     const controller = new CarouselIndicatorController();
     const view = render(indicator(controller));
     expect(dots()).toEqual(['●', '○', '○']);

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 /** The channel through which a page moves the indicator's active dot. */
 export class CarouselIndicatorController {
-  /** Installed by the indicator when it starts. */
-  setState: ((index: number) => void) | undefined = undefined;
+  /** Installed by the indicator when it mounts. */
+  private move: ((index: number) => void) | undefined = undefined;
 
-  /** The indicator's start installs how it moves its active dot. */
-  install(setState: (index: number) => void): void {
-    this.setState = setState;
+  install(move: (index: number) => void): void {
+    this.move = move;
   }
 
   setIndex(index: number): void {
-    this.setState?.(index);
+    this.move?.(index);
   }
 }
 
@@ -31,7 +30,7 @@ export interface CarouselIndicatorProps {
 
 /** A row of dots, only as wide as its dots, one of them marked active. */
 export function CarouselIndicator({ inactiveDot, activeDot, count, initialIndex, controller }: CarouselIndicatorProps): ReactElement {
-  // Kept across rebuilds: a new description at the same place does not reset the active dot.
+  // Kept across renders: a parent's re-render does not reset the active dot.
   const [index, setIndex] = useState(initialIndex);
   useEffect(() => {
     controller.install(setIndex);

@@ -9,7 +9,7 @@ import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
 import { useLinkCaller, type LinkCaller } from '../../navigation/navigation_context';
 import { Router } from '../../navigation/router';
-import { Parent } from '../../shell';
+import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import { HOME_MODULE_ID, pagePrefix, pageRoute } from '../../data/pages';
 import { CarouselIndicator, CarouselIndicatorController } from './carousel_indicator';
@@ -76,7 +76,7 @@ function Dot({ color }: { readonly color: number }): ReactElement {
 
 /**
  * The introduction page: one slide in a carousel with a dot indicator, inside the page shell
- * with an empty title. Building it marks the introduction as seen.
+ * with an empty title. Showing it marks the introduction as seen.
  */
 export function IntroPage({ moduleId }: PageProps): ReactElement {
   const [design] = useState(() => new Design());
@@ -85,7 +85,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
   const { width, height } = useWindowDimensions();
   const context = useLinkCaller();
 
-  // Every new build of the content (the screen's size is what it depends on) stores 1 again.
+  // Stored again whenever the screen's size changes, as the content is laid out anew.
   useEffect(() => {
     introSliderSave().catch((error: unknown) => console.warn(`Could not store the introduction's mark: ${String(error)}`));
   }, [width, height]);
@@ -100,7 +100,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
   });
 
   return (
-    <Parent moduleId={moduleId} title="" design={design} scrollable={false}>
+    <Shell moduleId={moduleId} title="" design={design} scrollable={false}>
       <View style={styles.stack} testID="intro-page">
         <CarouselSlider testID="intro-carousel" items={slides} options={options} carouselController={carouselController} />
         <View style={styles.indicatorColumn} pointerEvents="box-none">
@@ -115,7 +115,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
           </View>
         </View>
       </View>
-    </Parent>
+    </Shell>
   );
 }
 

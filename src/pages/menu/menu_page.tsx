@@ -5,7 +5,7 @@ import { Design } from '../../design/design';
 import { usePageState } from '../../state/page_state';
 import { useLinkCaller } from '../../navigation/navigation_context';
 import { Router } from '../../navigation/router';
-import { Parent } from '../../shell';
+import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, pageRoute, type MenuPageConfig } from '../../data/pages';
 import { makeMenuMainState } from './menu_page_state';
@@ -39,7 +39,7 @@ function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement
   };
 
   return (
-    <Parent moduleId={moduleId} title={title} design={design}>
+    <Shell moduleId={moduleId} title={title} design={design}>
       {/* The leading box takes no height: the first tile starts right under the app bar. */}
       <View testID="menu-leading-box" />
       <View testID="menu-tiles">
@@ -47,6 +47,6 @@ function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement
           <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={open(item)} />
         ))}
       </View>
-    </Parent>
+    </Shell>
   );
 }

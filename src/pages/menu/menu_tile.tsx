@@ -24,17 +24,12 @@ export interface MenuTileProps {
 export function MenuTile({ item, design, onTap, testID }: MenuTileProps): ReactElement {
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: argbToRgba(item.color) }]}>
-      <TapArea
-        testID={testID ? `${testID}-tap` : undefined}
-        onTap={onTap}
-        style={styles.fill}
-        child={
-          <View style={styles.content}>
-            {/* The label as configured: never trimmed. */}
-            <Text style={[textStyle(LABEL_COLOR, design.cardOptions.titleFontSize), styles.label]}>{item.label}</Text>
-          </View>
-        }
-      />
+      <TapArea testID={testID ? `${testID}-tap` : undefined} onTap={onTap} style={styles.fill}>
+        <View style={styles.content}>
+          {/* The label as configured: never trimmed. */}
+          <Text style={[textStyle(LABEL_COLOR, design.cardOptions.titleFontSize), styles.label]}>{item.label}</Text>
+        </View>
+      </TapArea>
     </View>
   );
 }

@@ -3,7 +3,6 @@
 export interface BackSituation {
   /** The web view has an earlier page in its history. */
   readonly canGoBack: boolean;
-  /** The page's side menu is open. */
   readonly drawerOpen: boolean;
   /** Another page lies below this one on the navigation stack. */
   readonly hasPageBelow: boolean;

@@ -21,8 +21,8 @@ export interface WebViewContainerProps {
   readonly design: Design;
   /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
   readonly openOnMobile: string;
-  /** The page's scaffold: the back key reads and closes its side menu. */
-  readonly scaffold: DrawerState;
+  /** The page's side menu: the back key reads and closes it. */
+  readonly drawer: DrawerState;
   /** Where the back handler goes while the web view shows. */
   readonly backGuard: BackGuardSlot;
   /** The phone's connectivity check, launcher and process exit, unless a test passes others. */
@@ -34,14 +34,14 @@ export interface WebViewContainerProps {
  * offline message with its retry button. The web view stays mounted behind the offline view,
  * so its page and history are there again after a retry.
  */
-export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuard, services }: WebViewContainerProps): ReactElement {
+export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard, services }: WebViewContainerProps): ReactElement {
   const [flags, dispatch] = useReducer(nextFlags, START_FLAGS);
   const [state] = useState(() => new WebViewContainerState(dispatch, services));
   const navigation = useContext(NavigationContext);
   const attachWebView = useCallback((handle: WebViewHandle | null) => state.attachWebView(handle), [state]);
 
   useLayoutEffect(() => {
-    state.setSurroundings({ openOnMobile, drawer: scaffold, stack: navigation });
+    state.setSurroundings({ openOnMobile, drawer, stack: navigation });
   });
 
   useEffect(() => {
@@ -57,7 +57,6 @@ export function WebViewContainer({ url, design, openOnMobile, scaffold, backGuar
     return () => backGuard.clear(state.onBackPressed);
   }, [online, backGuard, state]);
 
-  // Made anew at every render, as every build of the container does.
   const settings = webViewSettings();
 
   return (

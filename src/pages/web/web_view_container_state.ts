@@ -11,7 +11,6 @@ import type { WebViewEvent } from './webview_flags';
 export interface ContainerSurroundings {
   /** The outside-link list. */
   readonly openOnMobile: string;
-  /** The page's side menu. */
   readonly drawer: { readonly isEndDrawerOpen: boolean; readonly closeEndDrawer: () => void };
   /** The navigation stack that holds the page; absent outside a navigator. */
   readonly stack: { canGoBack(): boolean; goBack(): void } | undefined;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { appConfig } from '../../config';
 import { Design } from '../../design/design';
 import { pageActions, usePageState } from '../../state/page_state';
-import { Parent, useDrawerState } from '../../shell';
+import { Shell, useDrawerState } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
 import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
@@ -34,10 +34,10 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
   // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
   usePageState(moduleId, makeMainState);
   const [design] = useState(() => new Design());
-  const scaffold = useDrawerState();
+  const drawer = useDrawerState();
   const backGuard = useBackGuardSlot();
   const navigation = useNavigation();
-  useBackKeyGuard(backGuard, scaffold.isEndDrawerOpen);
+  useBackKeyGuard(backGuard, drawer.isEndDrawerOpen);
   const { siteBaseUrl, openOnMobileLinks } = appConfig();
 
   // The app bar's arrow goes through the same guard as the back key.
@@ -47,12 +47,12 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
   };
 
   return (
-    <Parent
+    <Shell
       moduleId={moduleId}
       title={page.title}
       design={design}
       scrollable={false}
-      scaffold={scaffold}
+      drawer={drawer}
       onBackPressed={onBackPressed}
       actions={pageActions()}
     >
@@ -60,9 +60,9 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
         url={webviewPageUrl(siteBaseUrl, page.path)}
         design={design}
         openOnMobile={openOnMobileLinks}
-        scaffold={scaffold}
+        drawer={drawer}
         backGuard={backGuard}
       />
-    </Parent>
+    </Shell>
   );
 }

@@ -11,7 +11,7 @@ describe('the web-view settings map', () => {
     expect(settingText(settings, '_app_refresh_text')).toBe('تلاش دوباره');
   });
 
-  it('has its 46 entries, the same on every build, each build with maps and lists of its own', () => {
+  it('has its 46 entries, the same on every call, each call with maps and lists of its own', () => {
     const first = webViewSettings();
     const second = webViewSettings();
     expect(first.size).toBe(46);

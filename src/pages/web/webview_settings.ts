@@ -1,7 +1,7 @@
 /**
  * The web-view container's settings: texts of the app and labels of page settings. The
  * offline view reads two of them ("_app_errorMsg", "_app_errorBtn"); the rest are carried
- * and have no effect. The map holds nothing of the page: every page builds the same one.
+ * and have no effect. The map holds nothing of the page: every page makes the same one.
  */
 
 export type TextMap = Readonly<Record<string, string>>;

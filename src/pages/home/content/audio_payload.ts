@@ -7,7 +7,6 @@ import { payloadObject, pickedOptions, readPayload, requiredAddress, type Payloa
 export interface AudioElementModel {
   /** Held for the element's design key; the player takes its colours from the page's design. */
   readonly options: DesignContentBox;
-  /** The address of the audio. */
   readonly audio: string;
 }
 

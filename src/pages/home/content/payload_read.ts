@@ -35,7 +35,6 @@ export function optionalText(object: JsonObject, key: string): string | null {
   return value;
 }
 
-/** Text that must be there. */
 export function requiredText(object: JsonObject, key: string): string {
   const value = valueOf(object, key);
   if (typeof value !== 'string') throw new PayloadFault(`"${key}" must be text, got ${describe(value)}`);

@@ -9,7 +9,6 @@ export interface VideoElementModel {
   readonly options: DesignContentBox;
   /** The cover picture, also the player's placeholder; null: the kit's default picture. */
   readonly image: string | null;
-  /** The address the player opens. */
   readonly video: string;
 }
 

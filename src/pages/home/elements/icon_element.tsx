@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { edgeInsetsAll } from '../../../kit/edge_insets';
 import { TapArea } from '../../../kit/ink_layer';
 import { NetworkImage } from '../../../kit/image';
 import { textStyle } from '../../../kit/text_style';
@@ -14,7 +13,7 @@ import type { ElementEnv, ElementProps } from '../element_props';
 import { fitToSlot } from '../element_sizes';
 import { kitCardWidth } from './card_element';
 
-/** The toolkit's default outer margin of a card. */
+/** A plain card's outer margin. */
 const DEFAULT_CARD_MARGIN = 4;
 const OVERLAY_PICTURE_SIDE = 100;
 const GAP_BELOW_PICTURE = 14;
@@ -80,25 +79,21 @@ function SeparateIcon({ plan, width, onTap }: { plan: IconPlan; width: number; o
   const o = plan.options;
   return (
     <View testID="home-icon" style={{ width, height: plan.side }}>
-      <CardFrame options={o} margin={edgeInsetsAll(DEFAULT_CARD_MARGIN)} clipBehavior="antiAlias" style={styles.fill}>
-        <TapArea
-          onTap={onTap}
-          style={styles.fill}
-          child={
-            <View style={styles.centred}>
-              <View style={{ marginBottom: GAP_BELOW_PICTURE }}>
-                {plan.glyph ? (
-                  <Fa47Icon icon={fa47Icon(plan.icon)} size={o.iconSize} color={o.iconColor} />
-                ) : (
-                  <NetworkImage src={plan.icon} width={o.iconSize} height={o.iconSize} />
-                )}
-              </View>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(o.textColor, o.fontSize), styles.title]}>
-                {plan.title}
-              </Text>
+      <CardFrame options={o} margin={DEFAULT_CARD_MARGIN} style={styles.clippedFill}>
+        <TapArea onTap={onTap} style={styles.fill}>
+          <View style={styles.centred}>
+            <View style={{ marginBottom: GAP_BELOW_PICTURE }}>
+              {plan.glyph ? (
+                <Fa47Icon icon={fa47Icon(plan.icon)} size={o.iconSize} color={o.iconColor} />
+              ) : (
+                <NetworkImage src={plan.icon} width={o.iconSize} height={o.iconSize} />
+              )}
             </View>
-          }
-        />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle(o.textColor, o.fontSize), styles.title]}>
+              {plan.title}
+            </Text>
+          </View>
+        </TapArea>
       </CardFrame>
     </View>
   );
@@ -106,6 +101,7 @@ function SeparateIcon({ plan, width, onTap }: { plan: IconPlan; width: number; o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clippedFill: { flex: 1, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', writingDirection: 'rtl' },
 });

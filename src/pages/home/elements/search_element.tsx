@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../kit/text';
-import { EDGE_INSETS_ZERO } from '../../../kit/edge_insets';
 import { Card } from '../../../kit/cards/card';
 import { Fa47Icon, fa47Icon } from '../../../design/icons';
 import { NotDrawn } from '../content_boundary';
@@ -19,19 +18,14 @@ export function SearchElement({ item, column, scrollable, slotWidth, env }: Elem
   return (
     <View testID="home-search" style={{ width: fitToSlot(plan.width, slotWidth), height: plan.height }}>
       <Pressable accessibilityRole="search" onPress={() => env.link(plan.route)}>
-        <Card
-          options={plan.card}
-          margin={EDGE_INSETS_ZERO}
-          height={plan.height}
-          child={
-            <View style={styles.row}>
-              {/* The field's text colour, not its icon colour. */}
-              <Fa47Icon icon={fa47Icon('fa_search')} size={plan.field.iconSize} color={plan.field.textColor} />
-              <View style={styles.gap} />
-              <AppText options={plan.card} alignmentOptions={env.design.alignmentOptions} text={SEARCH_LABEL} />
-            </View>
-          }
-        />
+        <Card options={plan.card} margin={0} height={plan.height}>
+          <View style={styles.row}>
+            {/* The field's text colour, not its icon colour. */}
+            <Fa47Icon icon={fa47Icon('fa_search')} size={plan.field.iconSize} color={plan.field.textColor} />
+            <View style={styles.gap} />
+            <AppText options={plan.card} alignmentOptions={env.design.alignmentOptions} text={SEARCH_LABEL} />
+          </View>
+        </Card>
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { edgeInsetsAll } from '../../../kit/edge_insets';
 import { TapArea } from '../../../kit/ink_layer';
 import { DEFAULT_PICTURE, AssetImage, NetworkImage } from '../../../kit/image';
 import { textStyle } from '../../../kit/text_style';
@@ -25,9 +24,9 @@ import type { MenuTile, Picture, StripCard, StripPlan } from '../strip_plan';
 
 const CATEGORY_PICTURE_SIDE = 100;
 const TITLELESS_CARD_SIDE = 120;
-const CIRCLE_CARD_MARGIN = edgeInsetsAll(8);
+const CIRCLE_CARD_MARGIN = 8;
 const MENU_TILE_SIDE = 140;
-const MENU_TILE_MARGIN = edgeInsetsAll(8);
+const MENU_TILE_MARGIN = 8;
 
 export interface StripElementProps {
   /** Names the element in the log line when it cannot be drawn, e.g. "Home blog". */
@@ -40,7 +39,7 @@ export interface StripElementProps {
 /**
  * A list element's strip: a box as wide as the screen (at most its slot) and as high as the
  * layout says, holding a sideways list whose first card stands at the right edge. Cards are
- * built as they come into view.
+ * rendered as they come into view.
  */
 export function StripElement({ what, plan, slotWidth, env }: StripElementProps): ReactElement {
   if (plan.kind === 'error') return <NotDrawn what={what} reason={plan.reason} />;
@@ -136,7 +135,7 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
           unpricedLabel={card.unpricedLabel}
           image={card.image === null ? <AssetImage src={DEFAULT_PICTURE} /> : <NetworkImage src={card.image} />}
           width={card.width}
-          margin={edgeInsetsAll(card.margin)}
+          margin={card.margin}
           onTap={onTap}
         />
       );
@@ -148,24 +147,20 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
 function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: DesignContentBox; onTap: () => void }): ReactElement {
   return (
     <View style={styles.menuTile}>
-      <CardFrame options={o} margin={MENU_TILE_MARGIN} clipBehavior="antiAliasWithSaveLayer" style={styles.fill}>
-        <TapArea
-          onTap={onTap}
-          style={styles.fill}
-          child={
-            <View style={styles.menuTileColumn}>
-              {tile.face.kind === 'glyph' ? (
-                // The glyph takes the title's colour, not the icon colour.
-                <Fa47Icon icon={tile.face.glyph} size={o.iconSize} color={o.titleColor} style={styles.gap15} />
-              ) : (
-                <View style={styles.gap14}>
-                  <NetworkImage src={tile.face.src} width={o.iconSize} height={o.iconSize} />
-                </View>
-              )}
-              <Text style={[textStyle(o.titleColor, o.titleFontSize), styles.menuTileTitle]}>{tile.title}</Text>
-            </View>
-          }
-        />
+      <CardFrame options={o} margin={MENU_TILE_MARGIN} style={styles.clippedFill}>
+        <TapArea onTap={onTap} style={styles.fill}>
+          <View style={styles.menuTileColumn}>
+            {tile.face.kind === 'glyph' ? (
+              // The glyph takes the title's colour, not the icon colour.
+              <Fa47Icon icon={tile.face.glyph} size={o.iconSize} color={o.titleColor} style={styles.gap15} />
+            ) : (
+              <View style={styles.gap14}>
+                <NetworkImage src={tile.face.src} width={o.iconSize} height={o.iconSize} />
+              </View>
+            )}
+            <Text style={[textStyle(o.titleColor, o.titleFontSize), styles.menuTileTitle]}>{tile.title}</Text>
+          </View>
+        </TapArea>
       </CardFrame>
     </View>
   );
@@ -176,6 +171,7 @@ const styles = StyleSheet.create({
   stretched: { flexDirection: 'row', overflow: 'hidden' },
   centred: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
+  clippedFill: { flex: 1, overflow: 'hidden' },
   menuTile: { width: MENU_TILE_SIDE, height: MENU_TILE_SIDE },
   menuTileColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap15: { marginBottom: 15 },

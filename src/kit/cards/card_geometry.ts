@@ -17,7 +17,6 @@ const ROUND_PICTURE_TOP = 8;
 export interface RoundCardParts {
   /** Height of the picture part, which holds the picture box. */
   readonly picturePart: number;
-  /** Height of the title part. */
   readonly titlePart: number;
   /** The picture box: 80 wide, as high as its part lets it (at most 80), 8 of it above the circle. */
   readonly pictureBox: { readonly width: number; readonly height: number; readonly paddingTop: number };

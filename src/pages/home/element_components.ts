@@ -20,13 +20,13 @@ import { VideoShopElement } from './elements/video_shop_element';
 import type { ElementKind } from './element_kinds';
 import type { ElementProps } from './element_props';
 
-export type ElementBuilder = ComponentType<ElementProps>;
+export type ElementComponent = ComponentType<ElementProps>;
 
 /**
  * The view of each element kind. A kind without an entry draws the empty view; a new kind
  * plugs in as one entry here, a component taking `ElementProps`.
  */
-export const elementBuilders: Readonly<Partial<Record<ElementKind, ElementBuilder>>> = {
+export const elementComponents: Readonly<Partial<Record<ElementKind, ElementComponent>>> = {
   text: TextElement,
   image: ImageElement,
   button: ButtonElement,

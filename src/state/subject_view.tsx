@@ -2,20 +2,20 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import type { BlocSubject } from './bloc_subject';
 
-export interface BlocBuilderProps<T> {
+export interface SubjectViewProps<T> {
   readonly subject: BlocSubject<T>;
-  readonly builder: (value: T) => ReactElement;
-  /** Whether a new value rebuilds the view; every value does by default. */
-  readonly buildWhen?: (value: T) => boolean;
+  readonly render: (value: T) => ReactElement;
+  /** Whether a new value re-renders the view; every value does by default. */
+  readonly renderWhen?: (value: T) => boolean;
 }
 
 /**
- * Rebuilds from a subject: starts from its current value, then follows its stream
+ * Renders a subject's value: starts from its current value, then follows its changes
  * while mounted. The subscription made at mount is kept across re-renders.
  */
-export function BlocBuilder<T>({ subject, builder, buildWhen }: BlocBuilderProps<T>): ReactElement {
+export function SubjectView<T>({ subject, render, renderWhen }: SubjectViewProps<T>): ReactElement {
   const [state, setState] = useState<{ value: T }>(() => ({ value: subject.value }));
-  const accepts = buildWhen ?? acceptAll;
+  const accepts = renderWhen ?? acceptAll;
 
   useEffect(() => {
     // A value added between the first render and this effect would otherwise be missed.
@@ -29,7 +29,7 @@ export function BlocBuilder<T>({ subject, builder, buildWhen }: BlocBuilderProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [subject]);
 
-  return builder(state.value);
+  return render(state.value);
 }
 
 function acceptAll(): boolean {

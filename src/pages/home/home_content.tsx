@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { edgeInsetsAll } from '../../kit/edge_insets';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { Design } from '../../design/design';
@@ -14,7 +13,7 @@ import { SectionCard } from './section_card';
 export const EMPTY_CONTENT_MESSAGE = 'محتوایی یافت نشد';
 export const RETRY_TEXT = 'تلاش دوباره';
 
-export interface HomeSliversProps {
+export interface HomeContentProps {
   readonly controller: MainState;
   readonly env: ElementEnv;
   readonly screenHeight: number;
@@ -22,18 +21,18 @@ export interface HomeSliversProps {
 }
 
 /** The home page's content: a screen-sized loader, the error view, or one card per section. */
-export function HomeSlivers({ controller, env, screenHeight, onRetry }: HomeSliversProps): ReactElement {
+export function HomeContent({ controller, env, screenHeight, onRetry }: HomeContentProps): ReactElement {
   return (
     <StateStatusBuilder
       subject={controller.subject}
-      loadingBuilder={() => <LoadingSliver design={env.design} width={env.screenWidth} height={screenHeight} />}
-      errorBuilder={() => <ErrorSliver design={env.design} width={env.screenWidth} onRetry={onRetry} />}
+      loadingBuilder={() => <LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />}
+      errorBuilder={() => <ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />}
       readyBuilder={() => <SectionList controller={controller} env={env} />}
     />
   );
 }
 
-function LoadingSliver({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
+function LoadingView({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
   return (
     <View testID="home-loading" style={[styles.centred, { width, height }]}>
       {progressIndicator(design)}
@@ -41,12 +40,8 @@ function LoadingSliver({ design, width, height }: { design: Design; width: numbe
   );
 }
 
-/**
- * The error view is made 1.5 screen widths square; the page is one screen wide, so it stands
- * centred in a box of the screen's width and its sides are cut off, as a list cuts a child
- * that is wider than itself.
- */
-function ErrorSliver({ design, width, onRetry }: { design: Design; width: number; onRetry: () => void }): ReactElement {
+/** The error view is 1.5 screen widths square, centred in a box one screen wide that cuts off its sides. */
+function ErrorView({ design, width, onRetry }: { design: Design; width: number; onRetry: () => void }): ReactElement {
   const side = width * 1.5;
   return (
     <View testID="home-error" style={[styles.errorBox, { width }]}>
@@ -55,7 +50,7 @@ function ErrorSliver({ design, width, onRetry }: { design: Design; width: number
         alignmentOptions={design.alignmentOptions}
         width={side}
         height={side}
-        padding={edgeInsetsAll(20)}
+        padding={20}
         message={EMPTY_CONTENT_MESSAGE}
         retryText={RETRY_TEXT}
         onRetry={onRetry}
