@@ -3,33 +3,33 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { IconLinkSheet } from '../kit/sheet/sheet_page';
-import { Design } from '../design/design';
+import { pageRoute } from '../data/pages';
 import { AppNavigator } from './app_navigator';
-import type { LinkCaller } from '../navigation/navigation_context';
-import { Router, type LinkOptions } from '../navigation/router';
+import type { Link, LinkOptions } from '../navigation/link';
+import { BACK_ROUTE, sheetRoute, type Route } from '../navigation/route';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
-// Every page is a probe showing its module id and leaving its context where the test can use it.
-const mockContexts = new Map<string, LinkCaller>();
+// Every page is a probe showing its module id and leaving its link where the test can use it.
+const mockLinks = new Map<string, Link>();
 jest.mock('./page_components', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
-  const { useLinkCaller: caller } = jest.requireActual('../navigation/navigation_context');
+  const { useLink: link } = jest.requireActual('../navigation/link');
   const { Text: PageText } = jest.requireActual('react-native');
   function ProbePage({ moduleId }: { moduleId: string }) {
-    mockContexts.set(route().key, caller());
+    mockLinks.set(route().key, link());
     return <PageText>{`page ${moduleId}`}</PageText>;
   }
   return { pageComponentFor: () => ProbePage, ProbePage };
 });
-const contexts = mockContexts;
+const links = mockLinks;
 
 const HOME = 'xn_9zqvh5b28kex';
 const INTRO = 'xn_wgbpzn29d';
 const WEB_A = 'xn_0mchq9ga4a59g';
 const WEB_B = 'xn_hgbq4a';
-const SHEET_1 = 'actionsheet/actionsheet_6ab770434769d58c720cfc18';
+const SHEET_1 = sheetRoute('actionsheet/actionsheet_6ab770434769d58c720cfc18');
 
 const { ProbePage } = jest.requireMock<{ ProbePage: ComponentType<{ moduleId: string }> }>('./page_components');
 
@@ -38,7 +38,6 @@ function HomeGate() {
   return <ProbePage moduleId={HOME} />;
 }
 
-const design = new Design();
 let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 function rootState() {
@@ -57,11 +56,11 @@ function topKey(): string {
 }
 
 /** Follows a route from the page on top, as a tap on it would. */
-async function linkFromTop(route: string, options?: LinkOptions): Promise<void> {
-  const context = contexts.get(topKey());
-  if (!context) throw new Error(`no page on top (${stack().join(', ')})`);
+async function linkFromTop(route: Route, options?: LinkOptions): Promise<void> {
+  const link = links.get(topKey());
+  if (!link) throw new Error(`no page on top (${stack().join(', ')})`);
   await act(async () => {
-    await Router.link('', context, design, route, options);
+    await link(route, options);
   });
 }
 
@@ -71,7 +70,7 @@ function renderApp(initialRouteName?: string) {
 }
 
 beforeEach(() => {
-  contexts.clear();
+  links.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -87,8 +86,8 @@ describe('page routes on the app navigator', () => {
   it('pushes a new page on every link, also the page already on top', async () => {
     renderApp();
     await screen.findByText(`page ${HOME}`);
-    await linkFromTop(`module/${WEB_A}/main`);
-    await linkFromTop(`module/${WEB_A}/main`);
+    await linkFromTop(pageRoute(WEB_A));
+    await linkFromTop(pageRoute(WEB_A));
     expect(stack()).toEqual(['gate', WEB_A, WEB_A]);
     // The covered page stays mounted below, hidden from the reader.
     expect(screen.getAllByText(`page ${WEB_A}`, { includeHiddenElements: true })).toHaveLength(2);
@@ -97,24 +96,24 @@ describe('page routes on the app navigator', () => {
   it('two links in one tap handler still open two pages', async () => {
     renderApp();
     await screen.findByText(`page ${HOME}`);
-    const context = contexts.get(topKey())!;
+    const link = links.get(topKey())!;
     await act(async () => {
-      void Router.link('', context, design, `module/${WEB_A}/main`);
-      void Router.link('', context, design, `module/${WEB_A}/main`);
+      void link(pageRoute(WEB_A));
+      void link(pageRoute(WEB_A));
     });
     expect(stack()).toEqual(['gate', WEB_A, WEB_A]);
   });
 
   it.each<[string, LinkOptions, string[]]>([
-    ['pushReplacement replaces the top page', { pushReplacement: true }, ['gate', WEB_B]],
-    ['both flags: only the replacement happens', { pushReplacement: true, pushAndRemoveUntil: true }, ['gate', WEB_B]],
-    ['pushAndRemoveUntil leaves the new page alone', { pushAndRemoveUntil: true }, [WEB_B]],
-    ['no flag pushes', {}, ['gate', WEB_A, WEB_B]],
+    ['replace replaces the top page', { replace: true }, ['gate', WEB_B]],
+    ['both options: only the replacement happens', { replace: true, reset: true }, ['gate', WEB_B]],
+    ['reset leaves the new page alone', { reset: true }, [WEB_B]],
+    ['no option pushes', {}, ['gate', WEB_A, WEB_B]],
   ])('%s', async (_name, options, expected) => {
     renderApp();
     await screen.findByText(`page ${HOME}`);
-    await linkFromTop(`module/${WEB_A}/main`);
-    await linkFromTop(`module/${WEB_B}/main`, options);
+    await linkFromTop(pageRoute(WEB_A));
+    await linkFromTop(pageRoute(WEB_B), options);
     expect(stack()).toEqual(expected);
     expect(await screen.findByText(`page ${WEB_B}`)).toBeOnTheScreen();
   });
@@ -122,17 +121,17 @@ describe('page routes on the app navigator', () => {
   it('the intro, shown in the first route, replaced by the home page leaves the home page alone', async () => {
     renderApp(INTRO);
     await screen.findByText(`page ${INTRO}`);
-    await linkFromTop(`module/${HOME}/main`, { pushReplacement: true });
+    await linkFromTop(pageRoute(HOME), { replace: true });
     expect(stack()).toEqual([HOME]);
   });
 
   it('"back" pops the top page and keeps the last one', async () => {
     renderApp();
     await screen.findByText(`page ${HOME}`);
-    await linkFromTop(`module/${WEB_A}/main`);
-    await linkFromTop('back');
+    await linkFromTop(pageRoute(WEB_A));
+    await linkFromTop(BACK_ROUTE);
     expect(stack()).toEqual(['gate']);
-    await linkFromTop('back');
+    await linkFromTop(BACK_ROUTE);
     expect(stack()).toEqual(['gate']);
     expect(screen.getByText(`page ${HOME}`)).toBeOnTheScreen();
   });
@@ -140,7 +139,7 @@ describe('page routes on the app navigator', () => {
   it('hands the link\'s arguments to the page route', async () => {
     renderApp();
     await screen.findByText(`page ${HOME}`);
-    await linkFromTop(`module/${WEB_A}/main`, { arguments: { id: 7 } });
+    await linkFromTop(pageRoute(WEB_A), { arguments: { id: 7 } });
     expect(ref.getCurrentRoute()?.params).toEqual({ arguments: { id: 7 } });
   });
 });
@@ -166,7 +165,7 @@ describe('action-sheet routes on the app navigator', () => {
     fireEvent.press(screen.getByText('پس زمینه طراحی'));
     expect(stack()).toEqual(['gate', 'actionsheet', 'xn_mncb8efg39a2u']);
     expect(await screen.findByText('page xn_mncb8efg39a2u')).toBeOnTheScreen();
-    await linkFromTop('back');
+    await linkFromTop(BACK_ROUTE);
     expect(stack()).toEqual(['gate', 'actionsheet']);
     expect(screen.getByText('پس زمینه طراحی')).toBeOnTheScreen();
   });
@@ -182,9 +181,9 @@ describe('action-sheet routes on the app navigator', () => {
 
   it('"back" closes the sheet', async () => {
     await openSheet();
-    const page = contexts.get(rootState().routes[0].key)!;
+    const page = links.get(rootState().routes[0].key)!;
     await act(async () => {
-      await Router.link('', page, design, 'back');
+      await page(BACK_ROUTE);
     });
     expect(stack()).toEqual(['gate']);
     expect(screen.queryByText('ملزومات طراحی')).not.toBeOnTheScreen();
@@ -198,9 +197,9 @@ describe('action-sheet routes on the app navigator', () => {
 
   it('the same sheet opened twice stacks two sheets', async () => {
     await openSheet();
-    const page = contexts.get(rootState().routes[0].key)!;
+    const page = links.get(rootState().routes[0].key)!;
     await act(async () => {
-      await Router.link('', page, design, SHEET_1);
+      await page(SHEET_1);
     });
     expect(stack()).toEqual(['gate', 'actionsheet', 'actionsheet']);
   });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -6,7 +6,7 @@ import { pageComponentFor } from './page_components';
 import { pageTable, type PageModuleConfig } from '../data/pages';
 import { IntroSliderController } from './start_gate_screen';
 import { ActionSheetScreen } from './sheet_screen';
-import { ACTION_SHEET_SCREEN, GATE_SCREEN } from '../navigation/navigation_ops';
+import { ACTION_SHEET_SCREEN, GATE_SCREEN } from '../navigation/screens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -35,8 +35,6 @@ export interface AppNavigatorProps {
   readonly gate?: ComponentType;
   /** The first route: the gate, or (in tests) a page's module id. */
   readonly initialRouteName?: string;
-  /** Told every state of the stack, for the route observer. */
-  readonly onStateChange?: (state: NavigationState | undefined) => void;
   readonly navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
@@ -44,9 +42,9 @@ export interface AppNavigatorProps {
  * The app's one navigator: the start gate, one screen per page of the page table (named
  * by module id) and one transparent-modal screen for the action sheets.
  */
-export function AppNavigator({ gate, initialRouteName = GATE_SCREEN, onStateChange, navigationRef }: AppNavigatorProps): ReactElement {
+export function AppNavigator({ gate, initialRouteName = GATE_SCREEN, navigationRef }: AppNavigatorProps): ReactElement {
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={GATE_SCREEN} getComponent={() => gate ?? defaultGate()} />
         {pageTable.map((page) => (

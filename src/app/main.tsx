@@ -7,8 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initAudioService } from '../platform/audio_session';
 import { appFonts } from './fonts';
-import { GlobalStateProvider } from '../state/global_state_provider';
-import { routeObserver } from '../navigation/route_observer';
 import { AppNavigator } from './app_navigator';
 import { defaultStartupServices, runStartup } from './startup';
 import { appConfig } from '../config';
@@ -34,9 +32,7 @@ export function App(): ReactElement {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <GlobalStateProvider>
-          <AppNavigator onStateChange={(state) => routeObserver().onStateChange(state)} />
-        </GlobalStateProvider>
+        <AppNavigator />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

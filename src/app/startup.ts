@@ -1,4 +1,3 @@
-import { FixHttpsForOldDevicesOverrides, installHttpOverrides } from '../platform/http_client';
 import { blockScreenshots } from '../platform/screen_capture';
 
 export interface StartupServices {
@@ -11,7 +10,6 @@ export interface StartupServices {
  * logged and skipped: the app opens without it.
  */
 export async function runStartup(services: StartupServices): Promise<void> {
-  installHttpOverrides(new FixHttpsForOldDevicesOverrides());
   await services.blockScreenshots().catch((error: unknown) => {
     console.warn(`Screenshot blocking is not available: ${String(error)}`);
   });

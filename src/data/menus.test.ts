@@ -14,7 +14,7 @@ describe('the six menus', () => {
 
   it.each(menuPages.map((page) => [page.moduleId, page.title]))('%s (%s) leads only to web-view pages', (moduleId) => {
     for (const item of menuItemsFor(moduleId)!) {
-      expect([item.label, findPage(item.target)?.kind]).toEqual([item.label, 'Webview']);
+      expect([item.label, findPage(item.route.pageId)?.kind]).toEqual([item.label, 'Webview']);
     }
   });
 

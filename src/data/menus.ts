@@ -1,5 +1,5 @@
 import type { Argb } from '../design/color';
-import { pageTable } from './pages';
+import { pageRoute, pageTable, type PageRoute } from './pages';
 
 /** One entry of a menu: a tile on the menu page and a row of its twin action sheet. */
 export interface MenuItemConfig {
@@ -7,8 +7,8 @@ export interface MenuItemConfig {
   readonly label: string;
   /** The tile's fill on the menu page. */
   readonly color: Argb;
-  /** Module id of the page the entry opens. */
-  readonly target: string;
+  /** The page the entry opens. */
+  readonly route: PageRoute;
   /** Asset path of the picture only the action sheet shows. */
   readonly image: string;
 }
@@ -17,7 +17,7 @@ export interface MenuItemConfig {
 export const DEFAULT_SHEET_IMAGE = 'assets/uploads/stocks/images/imageFive.jpg';
 
 function item(label: string, target: string, color: Argb, image: string = DEFAULT_SHEET_IMAGE): MenuItemConfig {
-  return { label, target, color, image };
+  return { label, route: pageRoute(target), color, image };
 }
 
 /** The six menus' entries, top first, keyed by the menu page's module id. */

@@ -207,12 +207,17 @@ export function findPage(moduleId: string): PageModuleConfig | undefined {
   return byId.get(moduleId);
 }
 
-/** The page's route: "module/" + module id + "/main". */
-export function pageRoute(moduleId: string): string {
-  return `module/${moduleId}/main`;
+/** A route to one page of the table: what tabs, drawer entries, tiles and sheet rows hand over. */
+export interface PageRoute {
+  readonly kind: 'page';
+  readonly pageId: string;
 }
 
-/** The prefix its page hands the router for "this/" routes. */
+export function pageRoute(moduleId: string): PageRoute {
+  return { kind: 'page', pageId: moduleId };
+}
+
+/** What "this/" stands for in route strings read on this page. */
 export function pagePrefix(moduleId: string): string {
   return `module/${moduleId}/`;
 }

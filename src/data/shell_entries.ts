@@ -1,10 +1,12 @@
 import type { Argb } from '../design/color';
-import { findPage, HOME_MODULE_ID } from './pages';
+import { findPage, HOME_MODULE_ID, pageRoute, type PageRoute } from './pages';
 
 /** One target of the shell: a tab or a side-menu entry. */
 export interface NavEntryConfig {
-  /** The target page; its route is "module/" + module id + "/main". */
+  /** The target page's module id: a page's own tab is the one naming it. */
   readonly moduleId: string;
+  /** The route a tap hands over. */
+  readonly route: PageRoute;
   /** The target page's title, as the page table writes it. */
   readonly label: string;
   /** A key of the icon map ("fa_" names). */
@@ -38,7 +40,7 @@ const SIDE_MENU_ICON_NAME = 'fa_navicon';
 export function navEntry(moduleId: string, iconName: string): NavEntryConfig {
   const page = findPage(moduleId);
   if (!page) throw new Error(`Navigation target ${moduleId} is not in the page table`);
-  return { moduleId, label: page.title, iconName };
+  return { moduleId, route: pageRoute(moduleId), label: page.title, iconName };
 }
 
 export const NavigationConfig: NavigationConfigRecord = {

@@ -1,3 +1,6 @@
+import type { Route, RouteFault } from './route';
+import { routeTable } from './routes';
+
 /** A parsed route: the route-table key and the route's remaining parts. */
 export interface CommandAndArgs {
   readonly command: string;
@@ -104,4 +107,23 @@ export const RouteParse = {
 /** Resolves a relative route: one beginning with "this/" has every "this/" replaced by the prefix. */
 export function resolveRoute(prefix: string, route: string): string {
   return route.startsWith('this/') ? route.split('this/').join(prefix) : route;
+}
+
+/**
+ * A route string from outside (panel data, HTML buttons) read once into a route. A string
+ * beginning with "this/" has every "this/" replaced by `prefix` first. Never throws: text
+ * that leads nowhere, or is no text at all, becomes a fault.
+ */
+export function parseRoute(text: unknown, prefix = ''): Route | RouteFault {
+  // Panel data may put any JSON value here; its type names it, as turning it into text could throw.
+  if (typeof text !== 'string') return { kind: 'fault', fault: 'not-a-route', text: `(${typeof text})` };
+  const resolved = resolveRoute(prefix, text);
+  const parsed = RouteParse.getCommandAndArgs(resolved);
+  if (!parsed) return { kind: 'fault', fault: 'not-a-route', text: resolved };
+  const entry = routeTable.get(parsed.command);
+  if (!entry) return { kind: 'fault', fault: 'no-handler', text: resolved };
+  if (parsed.args.length !== entry.params) {
+    return { kind: 'fault', fault: 'wrong-arguments', text: resolved, brought: parsed.args.length, takes: entry.params };
+  }
+  return entry.route(parsed.args);
 }

@@ -1,4 +1,4 @@
-export { Shell, onSideMenuItemTap, onTabTap, MENU_MESSAGE_DURATION, SHELL_ROUTE_PREFIX, type ShellProps } from './shell';
+export { Shell, onSideMenuItemTap, onTabTap, MENU_MESSAGE_DURATION, type ShellProps } from './shell';
 export { useDrawerState, type DrawerState } from './drawer_state';
 export { NavigationConfig, navEntry, type NavEntryConfig, type NavigationConfigRecord } from '../data/shell_entries';
 export { setSelectedIndex, navigationIndexMap, shellTabs, menuButtonAction, hasEndDrawer, type ShellTab } from './shell_decisions';

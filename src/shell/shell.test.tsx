@@ -6,9 +6,7 @@ import { BackHandler, RefreshControl } from 'react-native';
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
 import { argbToRgba } from '../design/color';
-import { Design } from '../design/design';
 import { AppNavigator } from '../app/app_navigator';
-import { Router } from '../navigation/router';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
 import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
 
@@ -21,7 +19,6 @@ interface PageOptions {
   config?: NavigationConfigRecord;
 }
 let mockPageOptions: PageOptions = {};
-const mockDesigns = new Map<string, Design>();
 
 // Every page is its module id inside the shell, telling whether its drawer is open.
 jest.mock('../app/page_components', () => {
@@ -36,7 +33,6 @@ jest.mock('../app/page_components', () => {
       function ShellTestPage({ moduleId }: { moduleId: string }) {
         const drawer = useDrawer();
         const [design] = state(() => new PageDesign());
-        mockDesigns.set(moduleId, design);
         const options = mockPageOptions;
         preventRemove(options.preventRemove ?? false, () => options.onPrevented?.());
         return (
@@ -60,17 +56,13 @@ const ACTIVE = argbToRgba(0xffd90429);
 const INACTIVE = argbToRgba(0xff9e9e9e);
 
 let navigationRef: AppNavigation;
-let link: jest.SpyInstance;
 
 beforeEach(() => {
   mockPageOptions = {};
-  mockDesigns.clear();
   navigationRef = createNavigationContainerRef<ParamListBase>();
-  link = jest.spyOn(Router, 'link');
 });
 
 afterEach(() => {
-  link.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -94,10 +86,6 @@ async function press(element: ReturnType<typeof onTop>): Promise<void> {
   });
 }
 
-function linkedRoutes(): string[] {
-  return link.mock.calls.map((call: unknown[]) => call[3] as string);
-}
-
 describe('the tabs', () => {
   it.each(OWN_TAB_CASES)('on %s only the own tab is active, and every other tab pushes its page', async (_name, page, ownTab) => {
     await openApp(page);
@@ -116,13 +104,6 @@ describe('the tabs', () => {
 
     const expected = TAB_TARGETS.map((target, index) => (index === ownTab ? [page] : [page, target]));
     expect(stacks).toEqual(expected);
-    const others = TAB_TARGETS.filter((_target, index) => index !== ownTab);
-    expect(linkedRoutes()).toEqual(others.map((target) => `module/${target}/main`));
-    for (const call of link.mock.calls) {
-      expect(call[0]).toBe('skeleton/theme_1/');
-      expect(call[2]).toBe(mockDesigns.get(page));
-      expect(call).toHaveLength(4);
-    }
   });
 
   it('push a new page even when that page is already lower in the stack', async () => {
@@ -154,8 +135,6 @@ describe('the drawer', () => {
       expect(screen.getByText('drawer open')).toBeOnTheScreen();
 
       await press(screen.getByTestId(`shell-drawer-entry-${index}`));
-      expect(linkedRoutes()).toEqual([`module/${target}/main`]);
-      expect(link.mock.calls[0][0]).toBe('skeleton/theme_1/');
       expect(stack()).toEqual([WEBVIEW, target]);
 
       // Back on the first page, its drawer is closed.

@@ -8,10 +8,9 @@ import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_ba
 import { argbToRgba } from '../design/color';
 import type { Design } from '../design/design';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
-import type { LinkCaller } from '../navigation/navigation_context';
-import { Router } from '../navigation/router';
+import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
-import { findPage, pageRoute } from '../data/pages';
+import { findPage } from '../data/pages';
 import { FixedAppBar } from './app_bar';
 import { useDrawerState, type DrawerState } from './drawer_state';
 import { SideMenu } from './side_menu';
@@ -20,9 +19,6 @@ import { NavigationConfig, type NavEntryConfig, type NavigationConfigRecord } fr
 import { hasEndDrawer, menuButtonAction, shellTabs, sideMenuWidth, TAB_BAR_HEIGHT } from './shell_decisions';
 import { useShellNavigation } from './shell_navigation';
 import { SideMenuEntry, SideMenuHeader } from './side_menu_parts';
-
-/** The prefix the shell's taps hand the router. */
-export const SHELL_ROUTE_PREFIX = 'skeleton/theme_1/';
 
 /** How long the menu button's message stays, in milliseconds. */
 export const MENU_MESSAGE_DURATION = 8000;
@@ -35,19 +31,15 @@ const REFRESH_COLOR = 0xff2196f3;
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
-function logLinkFailure(error: unknown): void {
-  console.warn(`Navigation from the shell failed: ${String(error)}`);
-}
-
 /** A tab's tap: opens the tab's page above the current one. */
-export function onTabTap(context: LinkCaller, design: Design, entry: NavEntryConfig): void {
-  Router.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+export function onTabTap(link: Link, entry: NavEntryConfig): void {
+  void link(entry.route);
 }
 
 /** A drawer entry's tap: closes the drawer (the page stays), then opens the entry's page above it. */
-export function onSideMenuItemTap(drawer: DrawerState, context: LinkCaller, design: Design, entry: NavEntryConfig): void {
+export function onSideMenuItemTap(drawer: DrawerState, link: Link, entry: NavEntryConfig): void {
   drawer.closeEndDrawer();
-  Router.link(SHELL_ROUTE_PREFIX, context, design, pageRoute(entry.moduleId)).catch(logLinkFailure);
+  void link(entry.route);
 }
 
 export interface ShellProps {
@@ -135,16 +127,11 @@ export function Shell({
 }: ShellProps): ReactElement {
   const ownDrawer = useDrawerState();
   const drawer = pageDrawer ?? ownDrawer;
-  const { context, canPop } = useShellNavigation();
+  const { link, goBack, canPop } = useShellNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const refresh = useRefresh(onRefresh);
   useBackClosesDrawer(drawer);
-
-  const link = (run: (context: LinkCaller) => void) => () => {
-    if (context) run(context);
-    else console.warn('The page shell is not inside a navigator');
-  };
 
   const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
     icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
@@ -152,7 +139,7 @@ export function Shell({
     iconSize: TAB_ICON_SIZE,
     label: tab.entry.label,
     // The page's own tab does nothing.
-    onTap: tab.navigates ? link((c) => onTabTap(c, design, tab.entry)) : () => undefined,
+    onTap: tab.navigates ? () => onTabTap(link, tab.entry) : () => undefined,
     selectedIndex: tab.selectedIndex,
     showWhenSelected: true,
     testID: `shell-tab-${index}`,
@@ -165,7 +152,7 @@ export function Shell({
       label={entry.label}
       iconName={config.sideMenuIconName}
       color={config.sideMenuTextColor}
-      onTap={link((c) => onSideMenuItemTap(drawer, c, design, entry))}
+      onTap={() => onSideMenuItemTap(drawer, link, entry)}
     />
   ));
 
@@ -181,7 +168,7 @@ export function Shell({
       backgroundColor={config.primaryColor}
       foregroundColor={config.onPrimaryColor}
       canPop={canPop}
-      onBack={onBackPressed ?? link((c) => c.navigation.goBack())}
+      onBack={onBackPressed ?? goBack}
       topInset={insets.top}
     />
   );

@@ -1,12 +1,14 @@
 import { NavigationContext, NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
-import type { LinkCaller } from '../navigation/navigation_context';
+import { useLink, type Link } from '../navigation/link';
 
 /** What the shell needs of the navigator its page lives on. */
 export interface ShellNavigation {
-  /** What the router is handed; absent outside a navigator (then taps do nothing). */
-  readonly context: LinkCaller | undefined;
+  /** Follows the shell's taps; outside a navigator it opens nothing and says so. */
+  readonly link: Link;
+  /** The app bar's arrow without a page guard: the navigator goes back, which `usePreventRemove` may refuse. */
+  readonly goBack: () => void;
   /** Whether the page has a page below it, so that going back from it stays in the app. */
   readonly canPop: boolean;
 }
@@ -22,6 +24,7 @@ function hasPageBelow(navigation: NavigationProp<ParamListBase> | undefined, rou
 export function useShellNavigation(): ShellNavigation {
   const navigation = useContext(NavigationContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
+  const link = useLink();
   const [canPop, setCanPop] = useState(() => hasPageBelow(navigation, routeKey));
 
   useEffect(() => {
@@ -31,5 +34,10 @@ export function useShellNavigation(): ShellNavigation {
     return navigation.addListener('state', update);
   }, [navigation, routeKey]);
 
-  return { context: navigation ? { navigation } : undefined, canPop };
+  const goBack = useCallback(() => {
+    if (navigation) navigation.goBack();
+    else console.warn('The page shell is not inside a navigator');
+  }, [navigation]);
+
+  return { link, goBack, canPop };
 }

@@ -1,8 +1,8 @@
-import { MinutesSeconds } from './minutes_seconds';
+import { minutesSeconds } from './minutes_seconds';
 import { applySliderValue, sliderFraction, valueAtTouch } from './slider_value';
 import { wholeTime } from './whole_time';
 
-describe('MinutesSeconds', () => {
+describe('minutesSeconds', () => {
   it.each([
     [0, 0, 0],
     [59, 0, 59],
@@ -11,7 +11,7 @@ describe('MinutesSeconds', () => {
     [6000, 100, 0],
     [-5, -1, 55],
   ])('%i s is %i min %i s', (total, minutes, seconds) => {
-    expect(new MinutesSeconds(total)).toEqual({ minutes, seconds });
+    expect(minutesSeconds(total)).toEqual({ minutes, seconds });
   });
 });
 

@@ -1,11 +1,13 @@
-export { AudioPlayer } from './audio_player';
-export { AudioPlayerController } from './audio_player_controller';
-export { AudioPlayerUI } from './audio_player_ui';
-export { ControllerUpdater, type ControllerUpdaterProps } from './controller_updater';
-export { MinutesSeconds } from './minutes_seconds';
-export { MEDIA_TITLE, NetworkAudioPlayerController, START_DELAY_MS } from './network_audio_player_controller';
-export { SetStateController } from './set_state_controller';
+export { AudioSlider } from './audio_slider';
+export { minutesSeconds } from './minutes_seconds';
+export {
+  MEDIA_TITLE,
+  NetworkAudioPlayer,
+  START_DELAY_MS,
+  audioButtonState,
+  type AudioButtonState,
+  type AudioPlayback,
+} from './network_audio_player';
 export { RectSliderThumbShape, defaultSliderTheme, type SliderTheme } from './slider_theme';
 export { SoundSlider, type SoundSliderProps } from './sound_slider';
-export { SoundSliderController } from './sound_slider_controller';
-export { useNetworkAudioPlayerController } from './use_network_audio_player_controller';
+export { useAudioPlayback, useNetworkAudioPlayer } from './use_audio_player';

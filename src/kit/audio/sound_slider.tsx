@@ -4,12 +4,16 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { argbToRgba } from '../../design/color';
 import type { SliderTheme } from './slider_theme';
-import type { SoundSliderController } from './sound_slider_controller';
-import { applySliderValue, sliderFraction, valueAtTouch, type SliderValue } from './slider_value';
+import { sliderFraction, valueAtTouch, type SliderValue } from './slider_value';
 
 export interface SoundSliderProps {
   readonly sliderTheme: SliderTheme;
-  readonly controller: SoundSliderController;
+  /** Where the owner puts the thumb; a new value moves it, also over a drag shown before. */
+  readonly value: SliderValue;
+  /** Each gets the value under the finger. */
+  readonly onChangeStart?: (value: number) => void;
+  readonly onChanged?: (value: number) => void;
+  readonly onChangeEnd?: (value: number) => void;
 }
 
 /** Height of the touch area around the track. */
@@ -19,58 +23,48 @@ const TRACK_INSET = 16;
 
 type DragPhase = 'start' | 'move' | 'end';
 
-/** The track as the last render laid it out. */
-class TrackGeometry {
-  private length = 0;
-  private max = 0;
+/** A value the finger put there, shown until the owner gives a new one. */
+interface Drag {
+  readonly value: number;
+  readonly over: SliderValue;
+}
 
-  update(length: number, max: number): void {
-    this.length = length;
-    this.max = max;
-  }
-
-  /** Nothing to seek while the maximum is 0. */
-  get enabled(): boolean {
-    return this.max > 0;
-  }
-
-  valueAt(x: number): number {
-    return valueAtTouch(x, TRACK_INSET, this.length, this.max);
-  }
+/** The values of the last render, for handlers made once. */
+function latestBox<T>(initial: T): { get(): T; set(next: T): void } {
+  let current = initial;
+  return {
+    get: () => current,
+    set: (next) => {
+      current = next;
+    },
+  };
 }
 
 /**
- * The position slider. Its value comes from the controller's `setValue`; a drag or tap
- * moves the thumb and reports start, moves and end to the controller. With nothing to
- * seek (a maximum of 0) it ignores touches.
+ * The position slider. The owner's `value` places the thumb; a drag or tap moves the thumb and
+ * reports start, moves and end. With nothing to seek (a maximum of 0) it ignores touches.
  */
-export function SoundSlider({ sliderTheme, controller }: SoundSliderProps) {
-  const [state, setState] = useState<SliderValue>({ value: 0, max: 0 });
+export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onChangeEnd }: SoundSliderProps) {
+  const [drag, setDrag] = useState<Drag | null>(null);
   const [width, setWidth] = useState(0);
-
-  useLayoutEffect(
-    () =>
-      controller.installSetValue((value, options) =>
-        setState((current) => applySliderValue(current, value, options?.max)),
-      ),
-    [controller],
-  );
+  const state: SliderValue = drag !== null && drag.over === value ? { value: drag.value, max: value.max } : value;
 
   const trackLength = Math.max(0, width - 2 * TRACK_INSET);
-  // The gesture is made once; it reads the track's current size and maximum from here.
-  const [track] = useState(() => new TrackGeometry());
-  useLayoutEffect(() => track.update(trackLength, state.max), [track, trackLength, state.max]);
+  // The gesture is made once; it reads the track, the owner's value and callbacks from here.
+  const [latest] = useState(() => latestBox({ trackLength, value, onChangeStart, onChanged, onChangeEnd }));
+  useLayoutEffect(() => latest.set({ trackLength, value, onChangeStart, onChanged, onChangeEnd }));
 
   const gesture = useMemo(() => {
     const report = (phase: DragPhase, x: number) => {
-      if (!track.enabled) return;
-      const value = track.valueAt(x);
-      setState((current) => ({ value, max: current.max }));
-      if (phase === 'start') controller.onChangeStart?.(value);
-      else if (phase === 'move') controller.onChanged?.(value);
-      else controller.onChangeEnd?.(value);
+      const now = latest.get();
+      if (!(now.value.max > 0)) return;
+      const dragged = valueAtTouch(x, TRACK_INSET, now.trackLength, now.value.max);
+      setDrag({ value: dragged, over: now.value });
+      if (phase === 'start') now.onChangeStart?.(dragged);
+      else if (phase === 'move') now.onChanged?.(dragged);
+      else now.onChangeEnd?.(dragged);
     };
-    const drag = Gesture.Pan()
+    const pan = Gesture.Pan()
       .withTestId('sound-slider-drag')
       .runOnJS(true)
       // Horizontal only, so a page scrolled up or down keeps its scroll.
@@ -91,8 +85,8 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps) {
         report('move', event.x);
         report('end', event.x);
       });
-    return Gesture.Race(drag, tap);
-  }, [controller, track]);
+    return Gesture.Race(pan, tap);
+  }, [latest]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

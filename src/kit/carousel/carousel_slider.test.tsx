@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
-import { CarouselController, CarouselSlider, carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider';
+import { CarouselSlider, carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider';
 
 const slides = ['یک', 'دو', 'سه'];
 
@@ -19,19 +19,17 @@ function renderCarousel(overrides: Partial<CarouselOptionsInput> = {}, direction
     onPageChanged: (index, reason) => reports.push([index, reason]),
     ...overrides,
   });
-  const controller = CarouselController();
   const view = render(
     <CarouselSlider
       testID="carousel"
       direction={direction}
-      carouselController={controller}
       items={slides.map((text) => (
         <Text key={text}>{text}</Text>
       ))}
       options={options}
     />,
   );
-  return { ...view, reports, controller };
+  return { ...view, reports };
 }
 
 /** The page-view box holding `text` (placed in the viewport), and its scaled inner box. */
@@ -52,8 +50,7 @@ fakeTimersForEachTest();
 
 describe('CarouselSlider', () => {
   it('opens on the first item at full height, with the last item already waiting before it', async () => {
-    const { controller } = renderCarousel({ autoPlay: false });
-    expect(controller.isAttached).toBe(true);
+    renderCarousel({ autoPlay: false });
     const first = pageOf('یک');
     expect(first.inner.height).toBe(300);
     expect(first.inner.transform).toEqual([{ scale: 1 }]);

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { CarouselController, type CarouselControllerImpl } from './carousel_slider_controller';
 import type { CarouselOptions } from './carousel_slider_options';
 import { pageScale, visiblePages } from './carousel_slider_paging';
 import { CarouselSliderState } from './carousel_slider_state';
 
-export { CarouselController, CarouselControllerImpl, type CarouselState } from './carousel_slider_controller';
+export type { CarouselState } from './carousel_slider_state';
 export {
   CarouselPageChangedReason,
   carouselOptions,
@@ -20,8 +19,6 @@ export { easeOut, fastOutSlowIn } from './carousel_slider_paging';
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
   readonly options: CarouselOptions;
-  /** The owner's controller; without one the carousel makes its own. */
-  readonly carouselController?: CarouselControllerImpl;
   /**
    * The direction of the layout around the carousel: under a right-to-left layout the next
    * page comes in from the left.
@@ -38,10 +35,10 @@ const DRAG_SLOP = 10;
  * asked, each page scaled by its distance from the centre. A touch pauses the autoplay and its
  * release restarts it; every page change is told to `options.onPageChanged`.
  */
-export function CarouselSlider({ items, options, carouselController, direction = 'ltr', testID }: CarouselSliderProps) {
+export function CarouselSlider({ items, options, direction = 'ltr', testID }: CarouselSliderProps) {
   const window = useWindowDimensions();
   const config = { options, items, itemCount: items.length };
-  const [state] = useState(() => new CarouselSliderState(config, carouselController ?? CarouselController()));
+  const [state] = useState(() => new CarouselSliderState(config));
   const [position, setPosition] = useState(() => state.carouselState.pageController.page);
   const [viewport, setViewport] = useState<{ width: number; height: number } | null>(null);
   state.update(config);

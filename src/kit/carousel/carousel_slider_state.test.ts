@@ -1,5 +1,4 @@
 import { fakeTimersForEachTest } from '../../../test/fake_clock';
-import { CarouselController } from './carousel_slider_controller';
 import { carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider_options';
 import { ENDLESS_REAL_PAGE } from './carousel_slider_paging';
 import { CarouselSliderState } from './carousel_slider_state';
@@ -17,7 +16,7 @@ function makeCarousel(overrides: Partial<CarouselOptionsInput> = {}, itemCount =
     ...overrides,
   });
   const items = Array.from({ length: itemCount }, (_, i) => `slide ${i}`);
-  const state = new CarouselSliderState({ options, items, itemCount }, CarouselController());
+  const state = new CarouselSliderState({ options, items, itemCount });
   state.mount();
   return { state, reports, page: () => state.carouselState.pageController.page };
 }
@@ -150,22 +149,6 @@ describe('touch', () => {
 });
 
 describe('life cycle', () => {
-  it('settles the controller\'s promise once it attaches', async () => {
-    const controller = CarouselController();
-    expect(controller.isAttached).toBe(false);
-    const state = new CarouselSliderState(
-      {
-        options: carouselOptions({ height: 1, infiniteScroll: false, autoPlay: false, autoPlayInterval: 4000, onPageChanged: () => undefined }),
-        items: [],
-        itemCount: 0,
-      },
-      controller,
-    );
-    state.mount();
-    await expect(controller.attached).resolves.toBeUndefined();
-    state.unmount();
-  });
-
   it('leaves no timer after unmount, also when autoplay was turned off since it started', async () => {
     const { state, reports } = makeCarousel();
     const options = carouselOptions({ height: 200, infiniteScroll: true, autoPlay: false, autoPlayInterval: 4000, onPageChanged: () => undefined });

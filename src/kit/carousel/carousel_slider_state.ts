@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { CarouselControllerImpl, CarouselState } from './carousel_slider_controller';
 import { CarouselPageChangedReason, type CarouselOptions } from './carousel_slider_options';
 import { PageController } from './carousel_slider_page_controller';
 import {
@@ -13,6 +12,14 @@ import {
   settlePage,
   type PageBounds,
 } from './carousel_slider_paging';
+
+/** What a carousel keeps of its paging: the page controller and where item 0 stands. */
+export interface CarouselState {
+  pageController: PageController;
+  /** The page index of item 0: past 0 when paging is endless, so there is room to go back. */
+  realPage: number;
+  initialPage: number;
+}
 
 /** What the carousel was last made with; read anew on every tick, drag and report. */
 export interface CarouselConfig {
@@ -31,7 +38,6 @@ type Timer = ReturnType<typeof setInterval>;
  * page change reports, dragging and settling, and the page-change report.
  */
 export class CarouselSliderState {
-  readonly carouselController: CarouselControllerImpl;
   timer: Timer | null = null;
   readonly carouselState: CarouselState;
   mode: CarouselPageChangedReason = CarouselPageChangedReason.controller;
@@ -42,9 +48,8 @@ export class CarouselSliderState {
   private dragStart = 0;
   private unsubscribe: (() => void) | null = null;
 
-  constructor(config: CarouselConfig, carouselController: CarouselControllerImpl) {
+  constructor(config: CarouselConfig) {
     this.config = config;
-    this.carouselController = carouselController;
     const realPage = config.options.infiniteScroll ? ENDLESS_REAL_PAGE : 0;
     this.carouselState = { pageController: new PageController(realPage), realPage, initialPage: 0 };
     this.lastReportedPage = realPage;
@@ -63,10 +68,9 @@ export class CarouselSliderState {
     return realIndex(page, this.carouselState.realPage, this.config.itemCount);
   }
 
-  /** The view is shown: attach to the controller, start autoplay and listen for page changes. */
+  /** The view is shown: start autoplay and listen for page changes. */
   mount(): void {
     this.mounted = true;
-    this.carouselController.attach();
     this.timer = this.getTimer();
     this.unsubscribe = this.carouselState.pageController.addListener((page) => this.onPageMoved(page));
   }

@@ -16,8 +16,9 @@ describe('decideHtmlElement', () => {
     ['http after the prefix is a network picture', 'img', { src: 'asset://assets/http://x.ir/a.jpg' }, { kind: 'galleryImage', image: net('http://x.ir/a.jpg') }],
     ['picture without src is the renderer’s', 'img', { alt: 'x' }, { kind: 'default' }],
     // buttons
-    ['encoded route is decoded', 'button', { src: 'module%2Fxn_mgba2a0fef%2Fmain', title: 'برو' }, { kind: 'button', route: 'module/xn_mgba2a0fef/main', title: 'برو' }],
-    ['plain route is kept', 'button', { src: 'module/xn_mgba2a0fef/main', title: 'برو' }, { kind: 'button', route: 'module/xn_mgba2a0fef/main', title: 'برو' }],
+    ['encoded route is decoded', 'button', { src: 'module%2Fxn_mgba2a0fef%2Fmain', title: 'برو' }, { kind: 'button', route: { kind: 'page', pageId: 'xn_mgba2a0fef' }, title: 'برو' }],
+    ['plain route is kept', 'button', { src: 'module/xn_mgba2a0fef/main', title: 'برو' }, { kind: 'button', route: { kind: 'page', pageId: 'xn_mgba2a0fef' }, title: 'برو' }],
+    ['unknown route is a fault its tap reports', 'button', { src: 'dialog%2Fx', title: 't' }, { kind: 'button', route: { kind: 'fault', fault: 'no-handler', text: 'dialog/x' }, title: 't' }],
     ['button without title is the renderer’s', 'button', { src: 'module/x/main' }, { kind: 'default' }],
     ['button without src is the renderer’s', 'button', { title: 't' }, { kind: 'default' }],
     // frames

@@ -1,3 +1,5 @@
+import type { Route, RouteFault } from '../../navigation/route';
+import { parseRoute } from '../../navigation/route_parse';
 import { isLaunchable, WEB_SCHEMES } from '../../platform/launcher';
 
 /**
@@ -13,8 +15,8 @@ export type HtmlElementDecision =
   | { readonly kind: 'linkImage'; readonly image: HtmlImageSource; readonly href: string }
   /** A picture that joins the fragment's gallery. */
   | { readonly kind: 'galleryImage'; readonly image: HtmlImageSource }
-  /** A full-width button following `route` (already percent-decoded). */
-  | { readonly kind: 'button'; readonly route: string; readonly title: string }
+  /** A full-width button following `route`, read from its percent-decoded src (a fault is reported on tap). */
+  | { readonly kind: 'button'; readonly route: Route | RouteFault; readonly title: string }
   /** A grey box whose play button opens the video player at `src`. */
   | { readonly kind: 'mediaPlaceholder'; readonly src: string }
   /** An embedded web view of `src`. */
@@ -74,7 +76,7 @@ export function decideHtmlElement(tagName: string, attributes: HtmlAttributes): 
       const title = attributes.title;
       if (src === undefined || title === undefined) return DEFAULT;
       const route = decodeButtonRoute(src);
-      return route === undefined ? { kind: 'nothing', reason: 'malformed button route: ' + src } : { kind: 'button', route, title };
+      return route === undefined ? { kind: 'nothing', reason: 'malformed button route: ' + src } : { kind: 'button', route: parseRoute(route), title };
     }
     case 'iframe':
       return src === undefined ? DEFAULT : frameDecision(src);

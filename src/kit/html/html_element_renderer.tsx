@@ -1,7 +1,6 @@
 import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/render';
 import { useContext } from 'react';
 
-import { Router } from '../../navigation/router';
 import { LAUNCH_SCHEMES, launchUrl } from '../../platform/launcher';
 import { FullWidthTextButton } from '../buttons';
 import { decideHtmlElement } from './html_element_decision';
@@ -46,9 +45,7 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
           options={view.design.buttonOptions}
           text={decision.title}
           onTap={() => {
-            Router.link('', view.caller, view.design, decision.route).catch((error: unknown) =>
-              console.warn(`Route failed: ${decision.route}`, String(error)),
-            );
+            void view.link(decision.route);
           }}
         />
       );

@@ -172,6 +172,22 @@ describe('buttons', () => {
     }
   });
 
+  it.each([
+    ['dialog%2Fx', 'ROUTE NOT FOUND'],
+    ['module%2Fxn_mgba2a0fef%2Fmain%2F7', 'Route "module/xn_mgba2a0fef/main/7" brings 1 arguments; its command takes 0'],
+  ])('a button whose route %j leads nowhere stays, and each tap says so', async (src, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    showHtml(`<button src="${src}" title="هیچ">x</button>`);
+    await act(async () => fireEvent.press(screen.getByText('هیچ')));
+    await act(async () => fireEvent.press(screen.getByText('هیچ')));
+    const lines = [...log.mock.calls, ...warn.mock.calls].filter(([text]) => text === line);
+    expect(lines).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.name).toBe('host');
+    log.mockRestore();
+    warn.mockRestore();
+  });
+
   it('draws nothing for a malformed percent sequence, and the rest of the fragment still shows', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     showHtml('<p>بالا</p><button src="module%2Gxn%2F" title="خراب">x</button><p>پایین</p>');

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
-import { useLinkCaller } from '../../navigation/navigation_context';
+import { useLink } from '../../navigation/link';
 import { APP_FONT_FAMILY } from '../text_style';
 import { HtmlGallery } from '../gallery/gallery_from_html';
 import { DefaultVideoPlayer } from '../video/default_video_player';
@@ -36,7 +36,7 @@ export interface HtmlViewProps {
  * embedded web view, and video or sound files a placeholder that opens the player page.
  */
 export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
-  const { navigation } = useLinkCaller();
+  const link = useLink();
   const screen = useWindowDimensions();
   // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
   const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
@@ -58,8 +58,8 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
 
   // Kept while its parts stay: a new value would draw every picture, button and frame again.
   const context = useMemo<HtmlViewContextValue>(
-    () => ({ design, plan, caller: { navigation }, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
-    [design, plan, navigation],
+    () => ({ design, plan, link, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
+    [design, plan, link],
   );
 
   return (

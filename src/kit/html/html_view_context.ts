@@ -1,14 +1,14 @@
 import { createContext } from 'react';
 
 import type { Design } from '../../design/design';
-import type { LinkCaller } from '../../navigation/navigation_context';
+import type { Link } from '../../navigation/link';
 import type { HtmlPlan } from './html_plan';
 
 /** What the element renderer needs from the view it draws for. */
 export interface HtmlViewContextValue {
   readonly design: Design;
   readonly plan: HtmlPlan;
-  readonly caller: LinkCaller;
+  readonly link: Link;
   openGallery(index: number): void;
   openPlayer(src: string): void;
 }

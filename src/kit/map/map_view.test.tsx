@@ -33,7 +33,7 @@ function layOut(width: number, height: number) {
 }
 
 function marker(latitude: number, longitude: number, label: string, size = 30): MapMarker {
-  return { latitude, longitude, width: size, height: size, builder: () => <Text>{label}</Text> };
+  return { latitude, longitude, width: size, height: size, render: () => <Text>{label}</Text> };
 }
 
 type Box = { left: number; top: number; width: number; height: number };

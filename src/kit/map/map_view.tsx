@@ -95,7 +95,7 @@ export function TileMapView({ markers, latitude, longitude, zoom }: TileMapViewP
               const point = screenPoint(camera, viewport, marker);
               return (
                 <MarkerBox key={index} x={point.x} y={point.y}>
-                  {marker.builder()}
+                  {marker.render()}
                 </MarkerBox>
               );
             })

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Design } from '../../design/design';
 import { AssetImage } from '../image';
 import {
-  ActionSheetFullPageDataImageLink,
   CustomSheet,
   IconLinkSheet,
   sheetSnapPoints,
   CUSTOM_EXTENTS,
   ICON_LINK_EXTENTS,
+  type SheetRow,
 } from './sheet_page';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
@@ -18,7 +18,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 const design = new Design();
 const PICTURE = 'assets/uploads/user/vmunqzokta/3-1.jpg';
 
-function sheet(items: ActionSheetFullPageDataImageLink[]) {
+function row(title: string, onTap: () => void = () => undefined, imageAsset = PICTURE): SheetRow {
+  return { title, imageAsset, onTap };
+}
+
+function sheet(items: SheetRow[]) {
   return render(<IconLinkSheet options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
 }
 
@@ -31,8 +35,8 @@ describe('IconLinkSheet', () => {
   it('shows one row per item, in order, each tap running only its own callback', () => {
     const taps = [jest.fn(), jest.fn()];
     sheet([
-      new ActionSheetFullPageDataImageLink('آتش', taps[0], PICTURE),
-      new ActionSheetFullPageDataImageLink('ساعت ', taps[1], PICTURE),
+      row('آتش', taps[0]),
+      row('ساعت ', taps[1]),
     ]);
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(2);
@@ -42,17 +46,14 @@ describe('IconLinkSheet', () => {
     expect(taps[0]).not.toHaveBeenCalled();
   });
 
-  it('sizes an unsized picture to 30 × 30 when it renders the row', () => {
-    const item = new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE);
-    expect(item.iconSize).toBeNull();
-    sheet([item]);
-    expect(item.iconSize).toBe(30);
+  it('draws each row\'s picture at 30 × 30', () => {
+    sheet([row('آتش')]);
     const picture = screen.UNSAFE_getByType(AssetImage);
     expect(picture.props).toMatchObject({ src: PICTURE, width: 30, height: 30 });
   });
 
   it('draws titles in the popup text style, right to left', () => {
-    sheet([new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]);
+    sheet([row('آتش')]);
     const style = StyleSheet.flatten(screen.getByText('آتش').props.style);
     expect(style).toMatchObject({ color: 'rgba(106, 115, 139, 1)', fontSize: 14, writingDirection: 'rtl', textAlign: 'right' });
   });
@@ -60,7 +61,7 @@ describe('IconLinkSheet', () => {
   it('keeps title and tap for a picture that names no asset', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tap = jest.fn();
-    sheet([new ActionSheetFullPageDataImageLink('آتش', tap, 'assets/none.png')]);
+    sheet([row('آتش', tap, 'assets/none.png')]);
     fireEvent.press(screen.getByText('آتش'));
     expect(tap).toHaveBeenCalled();
     jest.restoreAllMocks();
@@ -74,7 +75,7 @@ describe('a sheet whose screen is covered', () => {
       <IconLinkSheet
         options={design.popupOptions}
         alignmentOptions={design.alignmentOptions}
-        items={[new ActionSheetFullPageDataImageLink('آتش', () => undefined, PICTURE)]}
+        items={[row('آتش')]}
         onClose={onClose}
       />,
     );

@@ -7,32 +7,11 @@ import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/de
 import { AssetImage } from '../image';
 import { APP_FONT_FAMILY } from '../text_style';
 
-/** One row of an icon-link sheet. The sheet sets `iconSize` when it renders the row. */
-export abstract class ActionSheetFullPageData {
-  constructor(
-    readonly title: string,
-    readonly onTap: () => void,
-    public iconSize: number | null = null,
-  ) {}
-
-  /** The row's picture, made anew on every read. */
-  abstract get view(): ReactElement;
-}
-
-/** A row whose picture is an image among the app's assets. */
-export class ActionSheetFullPageDataImageLink extends ActionSheetFullPageData {
-  constructor(
-    title: string,
-    onTap: () => void,
-    readonly imageAsset: string,
-    iconSize: number | null = null,
-  ) {
-    super(title, onTap, iconSize);
-  }
-
-  get view(): ReactElement {
-    return <AssetImage src={this.imageAsset} width={this.iconSize} height={this.iconSize} />;
-  }
+/** One row of an icon-link sheet: a picture among the app's assets and a title that runs `onTap`. */
+export interface SheetRow {
+  readonly title: string;
+  readonly imageAsset: string;
+  readonly onTap: () => void;
 }
 
 /** Edge length of a row's picture. */
@@ -119,7 +98,7 @@ export interface IconLinkSheetProps {
   readonly options: DesignPopupOptions;
   /** Held for the kit's interface; the rows lay themselves out right to left. */
   readonly alignmentOptions: DesignAlignmentOptions;
-  readonly items: readonly ActionSheetFullPageData[];
+  readonly items: readonly SheetRow[];
   readonly onClose?: () => void;
 }
 
@@ -131,8 +110,7 @@ function Divider(): ReactElement {
 export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): ReactElement {
   const backgroundColor = argbToRgba(options.backgroundColor);
   const renderRow = useCallback(
-    ({ item }: { item: ActionSheetFullPageData }) => {
-      item.iconSize = ROW_ICON_SIZE;
+    ({ item }: { item: SheetRow }) => {
       return (
         <Pressable
           accessibilityRole="button"
@@ -140,7 +118,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
           style={styles.row}
         >
-          {item.view}
+          <AssetImage src={item.imageAsset} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
           <Text
             style={[styles.title, { color: argbToRgba(options.textColor), fontSize: options.fontSize }]}
           >
@@ -155,7 +133,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
     <DraggableSheet extents={ICON_LINK_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
       <BottomSheetFlatList
         data={items}
-        keyExtractor={(_item: ActionSheetFullPageData, index: number) => String(index)}
+        keyExtractor={(_item: SheetRow, index: number) => String(index)}
         renderItem={renderRow}
         ItemSeparatorComponent={Divider}
         style={{ backgroundColor }}

@@ -8,9 +8,7 @@ import { Fa47Icon, fa47Icon } from '../../design/icons';
 import { LoaderRipple } from '../loader_ripple';
 import { USE_NATIVE_DRIVER } from '../native_driver';
 import { DefaultVideoPlayerState, type VideoPageHost } from './default_video_player_state';
-import { DefaultVideoPlayerUI } from './default_video_player_ui';
-import { VideoPlayerView } from './video_player';
-import { NetworkVideoPlayerController } from './network_video_player_controller';
+import { NetworkVideoPlayer } from './network_video_player';
 import { setSystemUI } from '../../platform/system_ui';
 import { TapClassifier } from './tap_classifier';
 import { VideoControlsOverlay } from './video_controls_overlay';
@@ -58,21 +56,21 @@ function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlay
     const host: VideoPageHost = { redraw, setSystemUI, close: () => close.current() };
     const player = createVideoPlayer(opening.url);
     const holder: { state?: DefaultVideoPlayerState } = {};
-    const controller = new NetworkVideoPlayerController(opening.url, () => holder.state?.onVideoInitialized(), player);
-    const pageState = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(opening.design, controller), controller), host);
+    const video = new NetworkVideoPlayer(opening.url, () => holder.state?.onVideoInitialized(), player);
+    const pageState = new DefaultVideoPlayerState(video, host);
     holder.state = pageState;
     pageState.start();
     setState(pageState);
     return () => pageState.dispose();
   }, [opening]);
 
-  const ready = state !== undefined && state.controller.isPlatformInitialized;
+  const ready = state !== undefined && state.player.isPlatformInitialized;
   return (
     <View style={styles.page}>
       {/* Mounted from the start: some platforms load the video only into a view. */}
       {state ? <VideoLayer state={state} visible={ready} /> : null}
       {ready ? (
-        <PlayingLayers state={state} redrawCount={redrawCount} />
+        <PlayingLayers state={state} design={opening.design} redrawCount={redrawCount} />
       ) : (
         <LoadingView design={design} placeholder={placeholder} timedOut={state?.timedOut ?? false} onClose={() => state?.exit()} />
       )}
@@ -112,7 +110,7 @@ function LoadingView({
 
 /** The video's frames, centred in a box of their aspect ratio, with the seek text and buffering ring. */
 function VideoLayer({ state, visible }: { readonly state: DefaultVideoPlayerState; readonly visible: boolean }) {
-  const player = state.innerCtrl;
+  const player = state.platformPlayer;
   const screen = useWindowDimensions();
   const box = fitBox(videoAspectRatio(player.videoTrack?.size), screen.width, screen.height);
   return (
@@ -126,7 +124,7 @@ function VideoLayer({ state, visible }: { readonly state: DefaultVideoPlayerStat
             </Text>
           </View>
         ) : null}
-        {visible && state.controller.isBuffering ? (
+        {visible && state.player.isBuffering ? (
           <View style={styles.centredFill}>
             <ActivityIndicator color="#ffffff" size="large" testID="video-buffering-ring" />
           </View>
@@ -137,7 +135,15 @@ function VideoLayer({ state, visible }: { readonly state: DefaultVideoPlayerStat
 }
 
 /** Taps toggle the controls; a double tap seeks 10 s forward (right half) or back (left half). */
-function PlayingLayers({ state, redrawCount }: { readonly state: DefaultVideoPlayerState; readonly redrawCount: number }) {
+function PlayingLayers({
+  state,
+  design,
+  redrawCount,
+}: {
+  readonly state: DefaultVideoPlayerState;
+  readonly design: Design;
+  readonly redrawCount: number;
+}) {
   const width = useRef(0);
   const [taps] = useState(() => new TapClassifier(() => state.onTap()));
   useEffect(() => () => taps.dispose(), [taps]);
@@ -165,7 +171,7 @@ function PlayingLayers({ state, redrawCount }: { readonly state: DefaultVideoPla
         pointerEvents={state.controlsVisible ? 'box-none' : 'none'}
         testID={state.controlsVisible ? 'video-controls' : 'video-controls-hidden'}
       >
-        <VideoControlsOverlay state={state} redrawCount={redrawCount} />
+        <VideoControlsOverlay state={state} design={design} redrawCount={redrawCount} />
       </Animated.View>
     </>
   );

@@ -1,11 +1,8 @@
 import type { VideoPlayer } from 'expo-video';
 
 import { VideoPlayerDouble } from '../../../__mocks__/expo-video';
-import { Design } from '../../design/design';
 import { DefaultVideoPlayerState } from './default_video_player_state';
-import { DefaultVideoPlayerUI } from './default_video_player_ui';
-import { VideoPlayerView } from './video_player';
-import { NetworkVideoPlayerController } from './network_video_player_controller';
+import { NetworkVideoPlayer } from './network_video_player';
 
 const URL = 'https://cdn.example.com/a.mp4';
 
@@ -13,17 +10,17 @@ function openPage() {
   const player = new VideoPlayerDouble({ uri: URL });
   const host = { redraw: jest.fn(), setSystemUI: jest.fn(), close: jest.fn() };
   const holder: { state?: DefaultVideoPlayerState } = {};
-  const controller = new NetworkVideoPlayerController(URL, () => holder.state?.onVideoInitialized(), player as unknown as VideoPlayer, {
+  const video = new NetworkVideoPlayer(URL, () => holder.state?.onVideoInitialized(), player as unknown as VideoPlayer, {
     on: () => {},
     off: () => {},
   });
-  const state = new DefaultVideoPlayerState(new VideoPlayerView(new DefaultVideoPlayerUI(new Design(), controller), controller), host);
+  const state = new DefaultVideoPlayerState(video, host);
   holder.state = state;
   state.start();
-  return { player, host, state, controller };
+  return { player, host, state, video };
 }
 
-/** Lets the controller's awaited initialisation run. */
+/** Lets the video's awaited initialisation run. */
 async function settle() {
   await Promise.resolve();
   await Promise.resolve();
@@ -35,9 +32,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('DefaultVideoPlayerState', () => {
   it('opens with the controls shown, edge to edge, full screen and playing once loaded', async () => {
-    const { player, host, state, controller } = openPage();
+    const { player, host, state, video } = openPage();
     expect(state.controlsVisible).toBe(true);
-    expect(controller.fullScreen).toBe(true);
+    expect(video.fullScreen).toBe(true);
     expect(host.setSystemUI).toHaveBeenLastCalledWith(true);
 
     player.load(60);
@@ -58,10 +55,10 @@ describe('DefaultVideoPlayerState', () => {
   });
 
   it('keeps the controls while paused; a tap during playback shows them for another 4 s', async () => {
-    const { player, state, controller } = openPage();
+    const { player, state, video } = openPage();
     player.load(60);
     await settle();
-    controller.pause();
+    video.pause();
     jest.advanceTimersByTime(10_000);
     expect(state.controlsVisible).toBe(true);
 
@@ -70,7 +67,7 @@ describe('DefaultVideoPlayerState', () => {
     jest.advanceTimersByTime(10_000);
     expect(state.controlsVisible).toBe(true);
 
-    await controller.play();
+    await video.play();
     jest.advanceTimersByTime(2_000);
     state.onTap();
     state.onTap(); // shown again at 2 s: the 4 s start over
@@ -115,7 +112,7 @@ describe('DefaultVideoPlayerState', () => {
     expect(host.redraw).toHaveBeenCalled();
 
     state.exit();
-    expect(state.controller.fullScreen).toBe(false);
+    expect(state.player.fullScreen).toBe(false);
     expect(host.close).toHaveBeenCalledTimes(1);
   });
 

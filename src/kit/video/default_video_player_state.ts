@@ -1,4 +1,4 @@
-import type { VideoPlayerView } from './video_player';
+import type { NetworkVideoPlayer } from './network_video_player';
 import { relativeSeekTarget, seekOverlayText } from './video_time';
 
 export const HIDE_CONTROLS_AFTER_MS = 4000;
@@ -47,36 +47,32 @@ export class DefaultVideoPlayerState {
   private subscriptions: { remove(): void }[] = [];
 
   constructor(
-    readonly videoPlayer: VideoPlayerView,
+    readonly player: NetworkVideoPlayer,
     private readonly host: VideoPageHost,
   ) {}
 
-  get controller() {
-    return this.videoPlayer.controller;
-  }
-
   /** The platform player itself. */
-  get innerCtrl() {
-    return this.videoPlayer.controller.controller;
+  get platformPlayer() {
+    return this.player.platformPlayer;
   }
 
   start(): void {
     this.mounted = true;
-    this.controller
+    this.player
       .play()
-      .catch((error: unknown) => console.log(`Video could not start: ${this.controller.url}`, String(error)));
-    this.controller.fullScreen = true;
-    this.subscriptions = PLAYER_EVENTS.map((event) => this.innerCtrl.addListener(event, () => this.onControllerUpdate()));
+      .catch((error: unknown) => console.log(`Video could not start: ${this.player.url}`, String(error)));
+    this.player.fullScreen = true;
+    this.subscriptions = PLAYER_EVENTS.map((event) => this.platformPlayer.addListener(event, () => this.onControllerUpdate()));
     this.resetHideTimer();
     this.host.setSystemUI(this.controlsVisible);
     this.initTimeoutTimer = setTimeout(() => {
-      if (!this.mounted || this.controller.isPlatformInitialized) return;
+      if (!this.mounted || this.player.isPlatformInitialized) return;
       this.timedOut = true;
       this.host.redraw();
     }, INIT_TIMEOUT_MS);
   }
 
-  /** The controller's `onInitialized`. */
+  /** The player's `onInitialized`. */
   onVideoInitialized(): void {
     clearTimeout(this.initTimeoutTimer);
   }
@@ -84,7 +80,7 @@ export class DefaultVideoPlayerState {
   resetHideTimer(): void {
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
-      if (!this.mounted || !this.innerCtrl.playing) return;
+      if (!this.mounted || !this.platformPlayer.playing) return;
       this.controlsVisible = false;
       this.host.redraw();
       this.host.setSystemUI(false);
@@ -93,7 +89,7 @@ export class DefaultVideoPlayerState {
 
   onControllerUpdate(): void {
     if (!this.mounted) return;
-    const playing = this.innerCtrl.playing;
+    const playing = this.platformPlayer.playing;
     if (playing !== this.wasPlaying) {
       this.wasPlaying = playing;
       if (playing) this.resetHideTimer();
@@ -111,8 +107,8 @@ export class DefaultVideoPlayerState {
 
   /** Seeks by `offsetMs` from the current position and shows the offset for a moment. */
   seek(offsetMs: number): void {
-    const target = relativeSeekTarget(this.controller.positionMs, offsetMs);
-    this.controller.seekTo(target).catch((error: unknown) => console.log('Video seek failed', String(error)));
+    const target = relativeSeekTarget(this.player.positionMs, offsetMs);
+    this.player.seekTo(target).catch((error: unknown) => console.log('Video seek failed', String(error)));
     clearTimeout(this.seekTimer);
     this.seekText = seekOverlayText(offsetMs);
     this.host.redraw();
@@ -125,7 +121,7 @@ export class DefaultVideoPlayerState {
 
   /** The loading view's close button and the full-screen button. */
   exit(): void {
-    this.controller.fullScreen = false;
+    this.player.fullScreen = false;
     this.host.close();
   }
 
@@ -135,7 +131,7 @@ export class DefaultVideoPlayerState {
     clearTimeout(this.seekTimer);
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
-    this.controller.dispose().catch((error: unknown) => console.log('Video could not be released', String(error)));
+    this.player.dispose().catch((error: unknown) => console.log('Video could not be released', String(error)));
     clearTimeout(this.initTimeoutTimer);
     this.host.setSystemUI(true);
   }

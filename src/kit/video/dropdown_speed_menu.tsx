@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { NetworkVideoPlayerController } from './network_video_player_controller';
+import type { NetworkVideoPlayer } from './network_video_player';
 import { DEFAULT_SPEED, SPEED_CHOICES, speedOf, type SpeedChoice } from './speed_choices';
 
 const ITEM_HEIGHT = 36;
@@ -23,11 +23,11 @@ export function speedMenuTop(anchor: Anchor, selectedIndex: number, screenHeight
 }
 
 export interface DropdownSpeedMenuProps {
-  readonly controller: NetworkVideoPlayerController;
+  readonly player: NetworkVideoPlayer;
 }
 
 /** The playback speed drop-down; its choice lasts as long as the player page. */
-export function DropdownSpeedMenu({ controller }: DropdownSpeedMenuProps) {
+export function DropdownSpeedMenu({ player }: DropdownSpeedMenuProps) {
   const [selected, setSelected] = useState<SpeedChoice>(DEFAULT_SPEED);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
@@ -44,7 +44,7 @@ export function DropdownSpeedMenu({ controller }: DropdownSpeedMenuProps) {
   const choose = (choice: SpeedChoice) => {
     hide();
     setSelected(choice);
-    controller.setSpeed(speedOf(choice));
+    player.setSpeed(speedOf(choice));
   };
 
   const selectedIndex = SPEED_CHOICES.indexOf(selected);

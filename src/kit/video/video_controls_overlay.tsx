@@ -4,8 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon, type MaterialIconName } from './circle_material_icon_button';
 import { controlRowLayout } from './control_row_layout';
+import type { Design } from '../../design/design';
 import type { DefaultVideoPlayerState } from './default_video_player_state';
 import { DropdownSpeedMenu } from './dropdown_speed_menu';
+import { FullScreenButton, PauseButton, PlayButton, VolumeButton } from './video_buttons';
+import { VideoPositionSlider } from './video_position_slider';
 import { fmtTime } from './video_time';
 
 const BAND_HEIGHT = 120;
@@ -38,6 +41,8 @@ function SkipButton({ icon, onPress, testID }: { readonly icon: MaterialIconName
 
 export interface VideoControlsProps {
   readonly state: DefaultVideoPlayerState;
+  /** The look of the round play and pause buttons. */
+  readonly design: Design;
   readonly redrawCount: number;
 }
 
@@ -53,11 +58,10 @@ function widthOf(set: (width: number) => void) {
  * The slider over a row of time, mute, back 10 s, play or pause, forward 10 s, speed and full
  * screen. The slider spans the bar; the row is as wide as its content and centred under it.
  */
-export function VideoControls({ state, redrawCount }: VideoControlsProps) {
-  const videoPlayer = state.videoPlayer;
-  const controller = state.controller;
-  const positionMs = controller.positionMs;
-  const durationMs = controller.durationMs;
+export function VideoControls({ state, design, redrawCount }: VideoControlsProps) {
+  const player = state.player;
+  const positionMs = player.positionMs;
+  const durationMs = player.durationMs;
   const time = `${fmtTime(positionMs)} / ${fmtTime(durationMs)}`;
 
   const [barWidth, setBarWidth] = useState(0);
@@ -70,7 +74,7 @@ export function VideoControls({ state, redrawCount }: VideoControlsProps) {
 
   return (
     <View style={styles.controls} onLayout={widthOf(setBarWidth)}>
-      {videoPlayer.sliderVideo(durationMs, positionMs, redrawCount)}
+      <VideoPositionSlider player={player} durationMs={durationMs} positionMs={positionMs} redrawCount={redrawCount} />
       {/* The time text's own width, unbounded by its box. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text numberOfLines={1} style={styles.time} onLayout={widthOf(setTextWidth)}>
@@ -88,12 +92,12 @@ export function VideoControls({ state, redrawCount }: VideoControlsProps) {
         </View>
         <View style={{ width: measured ? layout.gap : 0 }} />
         <View style={styles.buttons} onLayout={widthOf(setButtonsWidth)}>
-          {videoPlayer.setVolume()}
+          <VolumeButton player={player} />
           <SkipButton icon="replay-10" onPress={() => state.seek(-10_000)} testID="video-back-10" />
-          {controller.isPlaying ? videoPlayer.pauseButton() : videoPlayer.playButton()}
+          {player.isPlaying ? <PauseButton player={player} design={design} /> : <PlayButton player={player} design={design} />}
           <SkipButton icon="forward-10" onPress={() => state.seek(10_000)} testID="video-forward-10" />
-          <DropdownSpeedMenu controller={controller} />
-          {videoPlayer.fullScreen(() => state.exit())}
+          <DropdownSpeedMenu player={player} />
+          <FullScreenButton player={player} onPress={() => state.exit()} />
         </View>
       </View>
     </View>

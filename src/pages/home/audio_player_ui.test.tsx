@@ -3,22 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { AudioPlayer, NetworkAudioPlayerController, useNetworkAudioPlayerController } from '../../kit/audio';
+import { useNetworkAudioPlayer } from '../../kit/audio';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
-import { MyAudioPlayerUI, formatRemainingTime } from './audio_player_ui';
+import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, formatRemainingTime } from './audio_player_ui';
+
+const design = new Design();
 
 function AudioRow({ url }: { url: string }) {
-  const controller = useNetworkAudioPlayerController(url);
-  const ui = new MyAudioPlayerUI(new Design());
-  const holder = new AudioPlayer(ui, controller);
-  ui.controller = controller;
-  ui.init();
+  const player = useNetworkAudioPlayer(url);
   return (
     <View style={{ flexDirection: 'row' }}>
-      <View style={{ flex: 3 }}>{holder.getPlayButtonWidget()}</View>
-      <View style={{ flex: 5 }}>{holder.getSliderWidget()}</View>
-      <View style={{ flex: 2 }}>{holder.getCounterWidget()}</View>
+      <View style={{ flex: 3 }}><AudioPlayButton player={player} design={design} /></View>
+      <View style={{ flex: 5 }}><AudioPositionSlider player={player} design={design} /></View>
+      <View style={{ flex: 2 }}><AudioCounter player={player} design={design} /></View>
     </View>
   );
 }
@@ -41,13 +39,10 @@ describe('formatRemainingTime', () => {
   });
 });
 
-describe('MyAudioPlayerUI', () => {
+describe('home audio player', () => {
   it('themes the slider from the design', () => {
-    const design = new Design();
-    const ui = new MyAudioPlayerUI(design);
-    ui.controller = new NetworkAudioPlayerController('https://media.test/a.mp3');
-    ui.init();
-    expect(ui.sliderTheme).toEqual(
+    const theme = audioSliderTheme(design);
+    expect(theme).toEqual(
       expect.objectContaining({
         trackHeight: 5,
         activeTrackColor: design.mainOptions.primaryColor,
@@ -55,7 +50,7 @@ describe('MyAudioPlayerUI', () => {
         inactiveTrackColor: 0x42000000,
       }),
     );
-    expect(ui.sliderTheme!.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+    expect(theme.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
   });
 
   it('draws the thumb in the main primary colour before anything has played', () => {

@@ -1,10 +1,20 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { CircleButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { rtlText, textStyle } from '../../kit/text_style';
-import { AudioPlayerUI, MinutesSeconds, RectSliderThumbShape, defaultSliderTheme } from '../../kit/audio';
+import {
+  AudioSlider,
+  RectSliderThumbShape,
+  audioButtonState,
+  defaultSliderTheme,
+  minutesSeconds,
+  useAudioPlayback,
+  type AudioPlayback,
+  type NetworkAudioPlayer,
+  type SliderTheme,
+} from '../../kit/audio';
 import { CircleMaterialIconButton } from '../../kit/video';
 import type { Design } from '../../design/design';
 
@@ -20,67 +30,75 @@ function twoDigits(value: number): string {
  * A negative remainder (a position past a length not known yet) shows as "00:00".
  */
 export function formatRemainingTime(remainingSeconds: number): string {
-  const { minutes, seconds } = new MinutesSeconds(Math.max(0, remainingSeconds));
+  const { minutes, seconds } = minutesSeconds(Math.max(0, remainingSeconds));
   return `${twoDigits(minutes)}:${twoDigits(seconds)}`;
 }
 
-/** The home page's look of the audio player: a round play/pause button and a remaining-time counter. */
-export class MyAudioPlayerUI extends AudioPlayerUI {
-  constructor(readonly design: Design) {
-    super();
-  }
+/** The position slider's look on the home page: the main primary colour on a thin grey track. */
+export function audioSliderTheme(design: Design): SliderTheme {
+  const primary = design.mainOptions.primaryColor;
+  return {
+    ...defaultSliderTheme(),
+    thumbShape: new RectSliderThumbShape(10),
+    trackHeight: 5,
+    activeTrackColor: primary,
+    thumbColor: primary,
+    inactiveTrackColor: 0x42000000,
+  };
+}
 
-  init(): void {
-    const primary = this.design.mainOptions.primaryColor;
-    this.sliderTheme = {
-      ...defaultSliderTheme(),
-      thumbShape: new RectSliderThumbShape(10),
-      trackHeight: 5,
-      activeTrackColor: primary,
-      thumbColor: primary,
-      inactiveTrackColor: 0x42000000,
-    };
-  }
+interface AudioPartProps {
+  readonly player: NetworkAudioPlayer;
+  readonly design: Design;
+}
 
-  playButton(): ReactNode {
-    const controller = this.controller;
-    const main = this.design.mainOptions;
-    if (controller?.loading) {
-      return (
-        <CircleButton
-          options={this.design.buttonOptions.withOptions(main.primaryColor)}
-          onTap={() => undefined}
-          padding={BUTTON_PADDING}
-          maxWidth={BUTTON_MAX}
-          maxHeight={BUTTON_MAX}
-          testID="audio-loading-button"
-        >
-          <View style={{ width: 30, height: 30 }}>{progressIndicator(this.design)}</View>
-        </CircleButton>
-      );
-    }
-    const playing = controller?.playing ?? false;
+const selectRemaining = ({ remainingSeconds }: AudioPlayback) => remainingSeconds;
+
+/** The round play/pause button; a loader, ignoring taps, while the player is prepared. */
+export function AudioPlayButton({ player, design }: AudioPartProps): ReactElement {
+  const state = useAudioPlayback(player, audioButtonState);
+  const main = design.mainOptions;
+  if (state === 'loading') {
     return (
-      <CircleMaterialIconButton
-        options={this.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
-        icon={playing ? 'pause' : 'play-arrow'}
-        onTap={() => {
-          // The flag at the moment of the tap decides.
-          if (!controller) return;
-          if (controller.playing) controller.pause();
-          else controller.play();
-        }}
-        testID={playing ? 'audio-pause-button' : 'audio-play-button'}
-      />
+      <CircleButton
+        options={design.buttonOptions.withOptions(main.primaryColor)}
+        onTap={() => undefined}
+        padding={BUTTON_PADDING}
+        maxWidth={BUTTON_MAX}
+        maxHeight={BUTTON_MAX}
+        testID="audio-loading-button"
+      >
+        <View style={{ width: 30, height: 30 }}>{progressIndicator(design)}</View>
+      </CircleButton>
     );
   }
+  return (
+    <CircleMaterialIconButton
+      options={design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
+      icon={state === 'pause' ? 'pause' : 'play-arrow'}
+      onTap={() => {
+        // The flag at the moment of the tap decides.
+        if (player.getSnapshot().playing) player.pause();
+        else player.play();
+      }}
+      testID={state === 'pause' ? 'audio-pause-button' : 'audio-play-button'}
+    />
+  );
+}
 
-  counter(): ReactNode {
-    const card = this.design.cardOptions;
-    return (
-      <Text testID="audio-counter" style={[textStyle(card.textColor, card.fontSize), rtlText]}>
-        {formatRemainingTime(this.controller?.remainingSeconds ?? 0)}
-      </Text>
-    );
-  }
+/** The position slider in the home page's look. */
+export function AudioPositionSlider({ player, design }: AudioPartProps): ReactElement {
+  const theme = useMemo(() => audioSliderTheme(design), [design]);
+  return <AudioSlider player={player} sliderTheme={theme} />;
+}
+
+/** The remaining time, "mm:ss". */
+export function AudioCounter({ player, design }: AudioPartProps): ReactElement {
+  const remaining = useAudioPlayback(player, selectRemaining);
+  const card = design.cardOptions;
+  return (
+    <Text testID="audio-counter" style={[textStyle(card.textColor, card.fontSize), rtlText]}>
+      {formatRemainingTime(remaining)}
+    </Text>
+  );
 }

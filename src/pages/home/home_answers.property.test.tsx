@@ -9,9 +9,11 @@ import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json
 import { ELEMENT_KINDS } from './element_kinds';
 import type { ElementEnv } from './element_props';
 import { HomeContent } from './home_content';
-import { MainState } from './home_page_state';
+import { homeContentRequest } from './home_page_state';
 import { MainData } from './content/main_data';
-import { MainReq } from './content/main_req';
+import { createStore, useStore, type Store } from '../../state/store';
+import type { PageStatus } from '../../state/page_state';
+import { load } from '../../state/page_request';
 
 const Stack = createNativeStackNavigator();
 const server = panelFixtureForFile();
@@ -88,18 +90,22 @@ function readable(answer: Json): boolean {
   }
 }
 
+function StoredContent({ store }: { store: Store<PageStatus<MainData>> }) {
+  return <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />;
+}
+
 async function showAnswer(answer: Json): Promise<void> {
   server.answer({ status: 200, body: JSON.stringify(answer) });
-  const controller = new MainState();
+  const store = createStore<PageStatus<MainData>>({ kind: 'loading' });
   // On a page of a navigator, as in the app: HTML text follows links through it.
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="home">{() => <HomeContent controller={controller} env={env} screenHeight={800} onRetry={() => undefined} />}</Stack.Screen>
+        <Stack.Screen name="home">{() => <StoredContent store={store} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => controller.getWithLoading(new MainReq()));
+  await act(() => load(store, homeContentRequest()));
   const expected = readable(answer) ? 'home-sections' : 'home-error';
   expect(screen.getByTestId(expected)).toBeTruthy();
   screen.unmount();

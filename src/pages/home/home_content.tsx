@@ -4,32 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { Design } from '../../design/design';
-import { StateStatusBuilder } from '../../state/state_status_builder';
+import type { PageStatus } from '../../state/page_state';
 import { ContentBoundary } from './content_boundary';
+import type { MainData } from './content/main_data';
 import type { ElementEnv } from './element_props';
-import type { MainState } from './home_page_state';
 import { SectionCard } from './section_card';
 
 export const EMPTY_CONTENT_MESSAGE = 'محتوایی یافت نشد';
 export const RETRY_TEXT = 'تلاش دوباره';
 
 export interface HomeContentProps {
-  readonly controller: MainState;
+  readonly status: PageStatus<MainData>;
   readonly env: ElementEnv;
   readonly screenHeight: number;
   readonly onRetry: () => void;
 }
 
 /** The home page's content: a screen-sized loader, the error view, or one card per section. */
-export function HomeContent({ controller, env, screenHeight, onRetry }: HomeContentProps): ReactElement {
-  return (
-    <StateStatusBuilder
-      subject={controller.subject}
-      loadingBuilder={() => <LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />}
-      errorBuilder={() => <ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />}
-      readyBuilder={() => <SectionList controller={controller} env={env} />}
-    />
-  );
+export function HomeContent({ status, env, screenHeight, onRetry }: HomeContentProps): ReactElement {
+  switch (status.kind) {
+    case 'loading':
+      return <LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />;
+    case 'error':
+      return <ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />;
+    case 'ready':
+      return <SectionList data={status.data} env={env} />;
+  }
 }
 
 function LoadingView({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
@@ -59,8 +59,8 @@ function ErrorView({ design, width, onRetry }: { design: Design; width: number; 
   );
 }
 
-function SectionList({ controller, env }: { controller: MainState; env: ElementEnv }): ReactElement {
-  const sections = controller.resData.sections ?? [];
+function SectionList({ data, env }: { data: MainData; env: ElementEnv }): ReactElement {
+  const sections = data.sections ?? [];
   return (
     <View testID="home-sections">
       {sections.map((section, index) => (

@@ -5,9 +5,8 @@ import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
-import { GlobalStateProvider } from '../../state/global_state_provider';
+import { forgetPageStates } from '../../state/page_state';
 import { AppNavigator } from '../../app/app_navigator';
-import { Router } from '../../navigation/router';
 
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
@@ -42,11 +41,8 @@ const ok = (...sections: unknown[]): FixtureAnswer => ({ status: 200, body: JSON
 
 function renderApp() {
   ref = createNavigationContainerRef<ParamListBase>();
-  return render(
-    <GlobalStateProvider>
-      <AppNavigator navigationRef={ref} initialRouteName={HOME} />
-    </GlobalStateProvider>,
-  );
+  forgetPageStates();
+  return render(<AppNavigator navigationRef={ref} initialRouteName={HOME} />);
 }
 
 /** What the reader sees of the top page. */
@@ -96,11 +92,9 @@ describe('the home page', () => {
 
   it('a read-more tap opens a new home page that shows the held cards without asking', async () => {
     server.answer(ok(section('دسته ها', [], { read_more_text: 'همه', read_more: 'this/main' })));
-    const linked = jest.spyOn(Router, 'link');
     renderApp();
     fireEvent.press(await screen.findByText('همه'));
     await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([HOME, HOME]));
-    expect(linked).toHaveBeenCalledWith('module/xn_9zqvh5b28kex/', expect.anything(), expect.anything(), 'this/main');
     expect(screen.getAllByText('دسته ها', { includeHiddenElements: true })).toHaveLength(2);
     expect(server.requests).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
 import { panelFixtureForFile } from '../../../test/panel_fixture';
-import { StateStatus } from '../../state/state_status';
+import { createStore } from '../../state/store';
+import type { PageStatus } from '../../state/page_state';
+import { load, loadFirst } from '../../state/page_request';
 import { DEFAULT_SETTINGS } from '../../config';
-import { homeContentUrl, MainState, HOME_PANEL_ID } from './home_page_state';
-import { MainReq } from './content/main_req';
+import { homeContentRequest, homeContentUrl, HOME_PANEL_ID } from './home_page_state';
+import type { MainData } from './content/main_data';
 
 const server = panelFixtureForFile();
 let log: jest.SpyInstance;
@@ -11,6 +13,8 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
+
+const homeStore = () => createStore<PageStatus<MainData>>({ kind: 'loading' });
 
 describe('the home content request', () => {
   it('is addressed to the panel with the page id and the app token', () => {
@@ -22,15 +26,16 @@ describe('the home content request', () => {
 
   it('posts {"shouldAppend":"false"} as JSON and reads the section list', async () => {
     server.answer({ status: 200, body: JSON.stringify([{ padding: {}, margin: {}, border_radius: {}, title: 'الف' }]) });
-    const controller = new MainState();
-    await controller.getFirstWithLoading(new MainReq(false));
+    const store = homeStore();
+    await loadFirst(store, homeContentRequest());
     const [request] = server.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`/api/app/Elementor/getElementor/8fc336091623c75a185fbd9d/${DEFAULT_SETTINGS.appToken}`);
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toBe('{"shouldAppend":"false"}');
-    expect(controller.status).toBe(StateStatus.ready);
-    expect(controller.resData.sections?.[0]?.title).toBe('الف');
+    const status = store.get();
+    expect(status.kind).toBe('ready');
+    expect(status.data?.sections?.[0]?.title).toBe('الف');
   });
 
   it.each([
@@ -39,24 +44,25 @@ describe('the home content request', () => {
     ['a text key holding a number', '[{"padding":{},"margin":{},"border_radius":{},"title":7}]'],
   ])('rejects %s whole and keeps the content it held', async (_name, body) => {
     server.answer({ status: 200, body: '[]' }, { status: 200, body });
-    const controller = new MainState();
-    await controller.getWithLoading(new MainReq());
-    const held = controller.resData;
-    await controller.getWithLoading(new MainReq());
-    expect(controller.status).toBe(StateStatus.error);
-    expect(controller.resDetails.statusCode).toBe(-1);
-    expect(controller.resData).toBe(held);
+    const store = homeStore();
+    const request = homeContentRequest();
+    await load(store, request);
+    const held = store.get().data;
+    await load(store, request);
+    expect(store.get()).toEqual({ kind: 'error', data: held });
+    expect(store.get().data).toBe(held);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^HTTP ERROR: ShapeError/));
   });
 
   it('asks again on the next visit after a JSON null answer, and not after a list', async () => {
     server.answer({ status: 200, body: 'null' }, { status: 200, body: '[]' });
-    const controller = new MainState();
-    await controller.getFirstWithLoading(new MainReq());
-    expect(controller.resData.hasData).toBe(false);
-    await controller.getFirstWithLoading(new MainReq());
-    await controller.getFirstWithLoading(new MainReq());
+    const store = homeStore();
+    const request = homeContentRequest();
+    await loadFirst(store, request);
+    expect(store.get().data?.hasData).toBe(false);
+    await loadFirst(store, request);
+    await loadFirst(store, request);
     expect(server.requests).toHaveLength(2);
-    expect(controller.resData.sections).toEqual([]);
+    expect(store.get().data?.sections).toEqual([]);
   });
 });

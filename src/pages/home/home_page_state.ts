@@ -1,9 +1,10 @@
-import { ApiManSetuper, HttpMethod } from '../../platform/api_models';
-import { ApiBlocStateController } from '../../state/api_bloc_state_controller';
 import { appConfig, type AppConfig } from '../../config';
 import { findPage, HOME_MODULE_ID } from '../../data/pages';
+import { JSON_HEADERS, postJson, type JsonPost } from '../../platform/http_client';
+import type { PageRequest } from '../../state/page_request';
+import { usePageContent, type PageContent } from '../../state/page_content';
 import { MainData } from './content/main_data';
-import { MainReq } from './content/main_req';
+import { MAIN_REQ_BODY } from './content/main_req';
 
 /** The home page's object id on the panel, from the page table. */
 export const HOME_PANEL_ID: string = homePanelId();
@@ -14,19 +15,25 @@ function homePanelId(): string {
   return page.panelId;
 }
 
+type PanelSettings = Pick<AppConfig, 'panelBaseUrl' | 'appToken'>;
+
 /** Where the home content is asked for: the panel base, the API path, the page's id and the app token. */
-export function homeContentUrl(settings: Pick<AppConfig, 'panelBaseUrl' | 'appToken'>, panelId: string = HOME_PANEL_ID): string {
+export function homeContentUrl(settings: PanelSettings, panelId: string = HOME_PANEL_ID): string {
   return `${settings.panelBaseUrl}api/app/Elementor/getElementor/${panelId}/${settings.appToken}`;
 }
 
-/** The home page's controller: one content request at a time decides the page's status. */
-export class MainState extends ApiBlocStateController<MainReq, MainData> {
-  override get apiSetuper(): ApiManSetuper<MainData> {
-    return new ApiManSetuper(HttpMethod.post, homeContentUrl(appConfig()), { 'Content-Type': 'application/json' }, new MainData());
-  }
+/** The home content request: a JSON POST whose answer is read into the panel's sections. */
+export function homeContentPost(settings: PanelSettings = appConfig()): JsonPost<MainData> {
+  return { url: homeContentUrl(settings), headers: JSON_HEADERS, body: MAIN_REQ_BODY, read: (json) => MainData.fromJson(json) };
 }
 
-/** The home slot's maker: a controller over a fresh status subject (loading). */
-export function makeHomeMainState(): MainState {
-  return new MainState();
+/** How the home page asks; an answer of JSON null holds no content, so the next visit asks again. */
+export function homeContentRequest(settings?: PanelSettings): PageRequest<MainData> {
+  const post = homeContentPost(settings);
+  return { send: () => postJson(post), holdsContent: (data) => data.hasData };
+}
+
+/** The home page's sections and status, kept under its page id for the app's lifetime. */
+export function useHomeContent(pageId: string): PageContent<MainData> {
+  return usePageContent(pageId, () => homeContentRequest());
 }

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CarouselIndicator, CarouselIndicatorController, indicatorDots } from './carousel_indicator';
+import { CarouselIndicator, indicatorDots } from './carousel_indicator';
 
 describe('indicatorDots', () => {
   it.each([
@@ -17,19 +17,14 @@ describe('indicatorDots', () => {
 
 describe('CarouselIndicator', () => {
   const dots = () => screen.getAllByText(/^[●○]$/).map((dot) => dot.props.children);
-  const indicator = (controller: CarouselIndicatorController) => (
-    <CarouselIndicator inactiveDot={<Text>○</Text>} activeDot={<Text>●</Text>} count={3} initialIndex={0} controller={controller} />
-  );
+  const indicator = (index: number) => <CarouselIndicator inactiveDot={<Text>○</Text>} activeDot={<Text>●</Text>} count={3} index={index} />;
 
-  it('moves its active dot when the page tells it, and keeps it across re-renders', () => {
-    const controller = new CarouselIndicatorController();
-    const view = render(indicator(controller));
+  it('marks the dot at the index it is given, and none out of range', () => {
+    const view = render(indicator(0));
     expect(dots()).toEqual(['●', '○', '○']);
-    act(() => controller.setIndex(2));
+    view.rerender(indicator(2));
     expect(dots()).toEqual(['○', '○', '●']);
-    view.rerender(indicator(controller));
-    expect(dots()).toEqual(['○', '○', '●']);
-    act(() => controller.setIndex(5));
+    view.rerender(indicator(5));
     expect(dots()).toEqual(['○', '○', '○']);
   });
 });

@@ -1,19 +1,5 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-/** The channel through which a page moves the indicator's active dot. */
-export class CarouselIndicatorController {
-  /** Installed by the indicator when it mounts. */
-  private move: ((index: number) => void) | undefined = undefined;
-
-  install(move: (index: number) => void): void {
-    this.move = move;
-  }
-
-  setIndex(index: number): void {
-    this.move?.(index);
-  }
-}
 
 /** Which of `count` dots are active: only the one at `index` (none when it is out of range). */
 export function indicatorDots(index: number, count: number): boolean[] {
@@ -24,18 +10,12 @@ export interface CarouselIndicatorProps {
   readonly inactiveDot: ReactNode;
   readonly activeDot: ReactNode;
   readonly count: number;
-  readonly initialIndex: number;
-  readonly controller: CarouselIndicatorController;
+  /** The active dot; the page keeps it, so a re-render of the row does not reset it. */
+  readonly index: number;
 }
 
 /** A row of dots, only as wide as its dots, one of them marked active. */
-export function CarouselIndicator({ inactiveDot, activeDot, count, initialIndex, controller }: CarouselIndicatorProps): ReactElement {
-  // Kept across renders: a parent's re-render does not reset the active dot.
-  const [index, setIndex] = useState(initialIndex);
-  useEffect(() => {
-    controller.install(setIndex);
-  }, [controller]);
-
+export function CarouselIndicator({ inactiveDot, activeDot, count, index }: CarouselIndicatorProps): ReactElement {
   return (
     <View style={styles.row} testID="carousel-indicator">
       {indicatorDots(index, count).map((active, position) => (

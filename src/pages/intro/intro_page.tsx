@@ -3,16 +3,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '../../kit/image';
 import { rtlText, textStyle } from '../../kit/text_style';
-import { CarouselController, CarouselSlider, carouselOptions } from '../../kit/carousel/carousel_slider';
+import { CarouselSlider, carouselOptions } from '../../kit/carousel/carousel_slider';
 import { TextButton } from '../../kit/buttons';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
-import { useLinkCaller, type LinkCaller } from '../../navigation/navigation_context';
-import { Router } from '../../navigation/router';
+import { useLink, type Link } from '../../navigation/link';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { HOME_MODULE_ID, pagePrefix, pageRoute } from '../../data/pages';
-import { CarouselIndicator, CarouselIndicatorController } from './carousel_indicator';
+import { HOME_MODULE_ID, pageRoute } from '../../data/pages';
+import { CarouselIndicator } from './carousel_indicator';
 import { introSliderSave } from './intro_slider_save';
 
 export const INTRO_PICTURE = 'assets/uploads/user/vmunqzokta/1000-750.png';
@@ -24,10 +23,8 @@ const INACTIVE_DOT_COLOR = 0x1f000000;
 const ACTIVE_DOT_COLOR = 0x73000000;
 
 /** The start button: the home page takes the place of the route that shows the introduction. */
-export function onStartPressed(moduleId: string, context: LinkCaller, design: Design): void {
-  Router.link(pagePrefix(moduleId), context, design, pageRoute(HOME_MODULE_ID), { pushReplacement: true }).catch((error: unknown) =>
-    console.warn(`Could not open the home page: ${String(error)}`),
-  );
+export function onStartPressed(link: Link): void {
+  void link(pageRoute(HOME_MODULE_ID), { replace: true });
 }
 
 interface IntroSlideProps {
@@ -80,37 +77,35 @@ function Dot({ color }: { readonly color: number }): ReactElement {
  */
 export function IntroPage({ moduleId }: PageProps): ReactElement {
   const [design] = useState(() => new Design());
-  const [indicatorController] = useState(() => new CarouselIndicatorController());
-  const [carouselController] = useState(() => CarouselController());
+  const [dotIndex, setDotIndex] = useState(0);
   const { width, height } = useWindowDimensions();
-  const context = useLinkCaller();
+  const link = useLink();
 
   // Stored again whenever the screen's size changes, as the content is laid out anew.
   useEffect(() => {
     introSliderSave().catch((error: unknown) => console.warn(`Could not store the introduction's mark: ${String(error)}`));
   }, [width, height]);
 
-  const slides = [<IntroSlide key="slide" design={design} onStart={() => onStartPressed(moduleId, context, design)} />];
+  const slides = [<IntroSlide key="slide" design={design} onStart={() => onStartPressed(link)} />];
   const options = carouselOptions({
     height,
     infiniteScroll: false,
     autoPlay: false,
     autoPlayInterval: 4000,
-    onPageChanged: (index) => indicatorController.setIndex(index),
+    onPageChanged: (index) => setDotIndex(index),
   });
 
   return (
     <Shell moduleId={moduleId} title="" design={design} scrollable={false}>
       <View style={styles.stack} testID="intro-page">
-        <CarouselSlider testID="intro-carousel" items={slides} options={options} carouselController={carouselController} />
+        <CarouselSlider testID="intro-carousel" items={slides} options={options} />
         <View style={styles.indicatorColumn} pointerEvents="box-none">
           <View style={styles.indicatorBox}>
             <CarouselIndicator
               inactiveDot={<Dot color={INACTIVE_DOT_COLOR} />}
               activeDot={<Dot color={ACTIVE_DOT_COLOR} />}
               count={1}
-              initialIndex={0}
-              controller={indicatorController}
+              index={dotIndex}
             />
           </View>
         </View>

@@ -6,11 +6,8 @@ import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_page';
 import { DEFAULT_SETTINGS } from '../../config';
 import { argbToRgba } from '../../design/color';
-import { GlobalState } from '../../state/global_state';
-import { Router } from '../../navigation/router';
-import { StateStatus } from '../../state/state_status';
+import { pagesWithState } from '../../state/page_state';
 import { findPage, pageTable } from '../../data/pages';
-import type { MainState } from './menu_page_state';
 import { menuItemsFor } from '../../data/menus';
 
 // Named, so the test and the app share one instance of the double.
@@ -23,27 +20,17 @@ const DESIGN_ELEMENTS = 'xn_btdabb6b4a7c9glno77pfa';
 const QUALITY_IMAGES = 'xn_btdbejf5c8a1jzc97d3mgab';
 
 let navigation: AppNavigation;
-let globalState: GlobalState;
-let link: jest.SpyInstance;
 
 beforeEach(() => {
   webViews.clear();
-  link = jest.spyOn(Router, 'link');
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openApp(moduleId: string): Promise<void> {
-  ({ navigation, globalState } = await openAppAt(moduleId));
+  ({ navigation } = await openAppAt(moduleId));
 }
 
 const stack = () => routeNames(navigation);
-
-/** The menu page's controller as the app-wide state holds it. */
-function controllerOf(moduleId: string): MainState {
-  return globalState.slot<MainState>(moduleId, () => {
-    throw new Error(`${moduleId} has no controller yet`);
-  });
-}
 
 /** The tiles of the page on top (pages the stack covers stay mounted, hidden). */
 function tiles() {
@@ -93,8 +80,6 @@ describe('a menu page', () => {
   ])('on %s, tile %i ("%s") pushes its web-view page %s; back shows the menu again', async (menu, index, _label, target) => {
     await openApp(menu);
     await press(screen.getByTestId(`menu-tile-${index}-tap`));
-    expect(link).toHaveBeenCalledWith(`module/${menu}/`, expect.anything(), expect.anything(), `module/${target}/main`);
-    expect(link.mock.calls[0]).toHaveLength(4);
     expect(stack()).toEqual([menu, target]);
     const page = findPage(target);
     if (page?.kind !== 'Webview') throw new Error(`${target} is no web-view page`);
@@ -105,22 +90,16 @@ describe('a menu page', () => {
     expect(screen.getByTestId('shell-title')).toHaveTextContent(findPage(menu)!.title);
   });
 
-  it('sends no panel request while shown, tapped and shown again; its controller stays loading and is shared', async () => {
+  it('sends no panel request while shown, tapped and shown again, and keeps no page state', async () => {
     await openApp(DESIGN_ELEMENTS);
-    const first = controllerOf(DESIGN_ELEMENTS);
     await press(screen.getByTestId('menu-tile-0-tap'));
     await act(async () => navigation.goBack());
     await act(async () => navigation.dispatch(StackActions.push(DESIGN_ELEMENTS)));
     expect(stack()).toEqual([DESIGN_ELEMENTS, DESIGN_ELEMENTS]);
-    expect(controllerOf(DESIGN_ELEMENTS)).toBe(first);
     for (const other of menus.slice(1)) await act(async () => navigation.dispatch(StackActions.push(other.moduleId)));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 
     expect(server.requests).toEqual([]);
-    for (const menu of menus) {
-      const controller = controllerOf(menu.moduleId);
-      expect([controller.status, controller.resDetails.statusCode, controller.resData.hasData]).toEqual([StateStatus.loading, -2, false]);
-      expect(controller.api.uri).toBe(`${server.baseUrl}api/app/Menu/onlineSlideshow/${menu.panelId}/${DEFAULT_SETTINGS.appToken}`);
-    }
+    expect(pagesWithState()).toEqual([]);
   });
 });

@@ -2,13 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Design } from '../../design/design';
-import { usePageState } from '../../state/page_state';
-import { useLinkCaller } from '../../navigation/navigation_context';
-import { Router } from '../../navigation/router';
+import { useLink } from '../../navigation/link';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { findPage, pagePrefix, pageRoute, type MenuPageConfig } from '../../data/pages';
-import { makeMenuMainState } from './menu_page_state';
+import { findPage, type MenuPageConfig } from '../../data/pages';
 import { menuItemsFor, type MenuItemConfig } from '../../data/menus';
 import { MenuTile } from './menu_tile';
 
@@ -25,18 +22,9 @@ export function MenuPage({ moduleId }: PageProps): ReactElement {
 }
 
 function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement {
-  const { moduleId, title, panelId } = page;
+  const { moduleId, title } = page;
   const [design] = useState(() => new Design());
-  // Set up for the menu's online slideshow; the page never asks it to load.
-  usePageState(moduleId, () => makeMenuMainState(panelId));
-  const context = useLinkCaller();
-  const prefix = pagePrefix(moduleId);
-
-  const open = (item: MenuItemConfig) => () => {
-    Router.link(prefix, context, design, pageRoute(item.target)).catch((error: unknown) =>
-      console.warn(`Menu tile "${item.label}" could not open ${item.target}: ${String(error)}`),
-    );
-  };
+  const link = useLink();
 
   return (
     <Shell moduleId={moduleId} title={title} design={design}>
@@ -44,7 +32,7 @@ function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement
       <View testID="menu-leading-box" />
       <View testID="menu-tiles">
         {(menuItemsFor(moduleId) ?? NO_ITEMS).map((item, index) => (
-          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={open(item)} />
+          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={() => void link(item.route)} />
         ))}
       </View>
     </Shell>

@@ -4,13 +4,9 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
-import { GlobalState } from '../../state/global_state';
-import { GlobalStateProvider } from '../../state/global_state_provider';
-import { RouteObserver } from '../../navigation/route_observer';
+import { forgetPageStates, pagesWithState } from '../../state/page_state';
 import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
-import { StateStatus } from '../../state/state_status';
 import { findPage } from '../../data/pages';
-import { MainState } from './web_page_state';
 import { WebviewPage } from './webview_page';
 
 // Named, so the test and the app share one instance of each double.
@@ -30,7 +26,6 @@ const RELIGIOUS = 'xn_ctdfgxs0ak8ntae53oeaf';
 const DOWNLOAD = 'https://dl.nadowin.com/files/sample.zip';
 
 let navigation: AppNavigation;
-let globalState: GlobalState;
 let launches: LaunchRecorder;
 
 /** The system back key as Android runs it: the listener added last is asked first. */
@@ -69,7 +64,7 @@ afterEach(() => {
 });
 
 async function openApp(moduleId: string): Promise<void> {
-  ({ navigation, globalState } = await openAppAt(moduleId));
+  ({ navigation } = await openAppAt(moduleId));
 }
 
 async function push(moduleId: string): Promise<void> {
@@ -437,35 +432,25 @@ describe('page state', () => {
     expect(offlineShown()).toBe(false);
     expect(loaderShown()).toBe(false);
     expect(national.calls).toEqual([]);
-
-    const controller = (moduleId: string) => globalState.slot(moduleId, () => new MainState());
-    expect(controller(NATIONAL)).not.toBe(controller(RELIGIOUS));
   });
 
-  it('the same page opened twice has two web views and one controller, whose status stays loading', async () => {
+  it('the same page opened twice has two web views and keeps no page state: its web view is its state', async () => {
     await openApp(SUBSCRIBE);
-    const first = globalState.slot(SUBSCRIBE, () => new MainState());
     await push(SUBSCRIBE);
     await fire(() => top().loadEnd());
     expect(webViews.mounted()).toHaveLength(2);
-    expect(globalState.slot(SUBSCRIBE, () => new MainState())).toBe(first);
-    expect(first).toBeInstanceOf(MainState);
-    expect(first.status).toBe(StateStatus.loading);
+    expect(pagesWithState()).toEqual([]);
   });
 
   it.each([
     ['a menu page', 'xn_btdabb6b4a7c9glno77pfa'],
     ['an unknown id', 'xn_unknown'],
-  ])('given %s, shows nothing, warns, and fills no state slot', (_name, moduleId) => {
+  ])('given %s, shows nothing, warns, and makes no page state', (_name, moduleId) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const state = new GlobalState(new RouteObserver());
-    render(
-      <GlobalStateProvider create={() => state}>
-        <WebviewPage moduleId={moduleId} />
-      </GlobalStateProvider>,
-    );
+    forgetPageStates();
+    render(<WebviewPage moduleId={moduleId} />);
     expect(warn).toHaveBeenCalledWith(`No web-view page ${moduleId}`);
-    expect(state.has(moduleId)).toBe(false);
+    expect(pagesWithState()).toEqual([]);
     expect(webViews.mounted()).toEqual([]);
   });
 });

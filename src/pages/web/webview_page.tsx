@@ -4,16 +4,13 @@ import { View } from 'react-native';
 
 import { appConfig } from '../../config';
 import { Design } from '../../design/design';
-import { pageActions, usePageState } from '../../state/page_state';
+import { pageActions } from '../../state/page_state';
 import { Shell, useDrawerState } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
 import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
-import { MainState } from './web_page_state';
 import { webviewPageUrl } from './page_url';
 import { WebViewContainer } from './web_view_container';
-
-const makeMainState = () => new MainState();
 
 /**
  * The one web-view page module, an instance per row of the page table: the shell around a
@@ -21,7 +18,6 @@ const makeMainState = () => new MainState();
  */
 export function WebviewPage({ moduleId }: PageProps): ReactElement {
   const page = findPage(moduleId);
-  // Checked before any state is looked up: another kind's slot must not get this page's controller.
   if (page?.kind !== 'Webview') {
     console.warn(`No web-view page ${moduleId}`);
     return <View />;
@@ -31,8 +27,6 @@ export function WebviewPage({ moduleId }: PageProps): ReactElement {
 
 function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
   const { moduleId } = page;
-  // The page's controller lives in its own slot of the app-wide state, for the app's lifetime.
-  usePageState(moduleId, makeMainState);
   const [design] = useState(() => new Design());
   const drawer = useDrawerState();
   const backGuard = useBackGuardSlot();

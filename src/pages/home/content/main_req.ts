@@ -1,11 +1,2 @@
-import type { ReqData } from '../../../platform/api_models';
-
-/** The home page's content request. */
-export class MainReq implements ReqData {
-  constructor(readonly shouldAppend = false) {}
-
-  /** The panel reads the flag as the text "false", never as a JSON boolean. */
-  toJson(): Record<string, unknown> {
-    return { shouldAppend: 'false' };
-  }
-}
+/** The home page's content request body. The panel reads the flag as the text "false", never as a JSON boolean. */
+export const MAIN_REQ_BODY: Readonly<Record<string, unknown>> = { shouldAppend: 'false' };

@@ -1,9 +1,9 @@
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AudioPlayer, useNetworkAudioPlayerController } from '../../../kit/audio';
+import { useNetworkAudioPlayer } from '../../../kit/audio';
 import type { Design } from '../../../design/design';
-import { MyAudioPlayerUI } from '../audio_player_ui';
+import { AudioCounter, AudioPlayButton, AudioPositionSlider } from '../audio_player_ui';
 import { NotDrawn } from '../content_boundary';
 import type { ElementProps } from '../element_props';
 import { fitToSlot } from '../element_sizes';
@@ -19,26 +19,19 @@ export function AudioElement({ item, column, slotWidth, env }: ElementProps): Re
 }
 
 /**
- * The player belongs to this view: the controller is kept while it lives and released (its
+ * The player belongs to this view: it is kept while the view lives and released (its
  * platform player stopped and freed) when it goes. Starting it pauses any other player.
  */
 function AudioRow({ url, design, width }: { url: string; design: Design; width: number }): ReactElement {
-  const controller = useNetworkAudioPlayerController(url);
-  const player = useMemo(() => {
-    const ui = new MyAudioPlayerUI(design);
-    const holder = new AudioPlayer(ui, controller);
-    ui.controller = controller;
-    ui.init();
-    return holder;
-  }, [controller, design]);
+  const player = useNetworkAudioPlayer(url);
   return (
     <View testID="home-audio" style={[styles.box, { width, height: AUDIO_ELEMENT_HEIGHT }]}>
       {/* The row runs left to right: button, slider, counter. */}
       <View style={styles.row}>
-        <View style={[styles.part, styles.centred, { flex: 3 }]}>{player.getPlayButtonWidget()}</View>
-        <View style={[styles.part, { flex: 5 }]}>{player.getSliderWidget()}</View>
+        <View style={[styles.part, styles.centred, { flex: 3 }]}><AudioPlayButton player={player} design={design} /></View>
+        <View style={[styles.part, { flex: 5 }]}><AudioPositionSlider player={player} design={design} /></View>
         {/* The counter fills its part, so its right alignment shows. */}
-        <View style={[styles.part, { flex: 2 }]}>{player.getCounterWidget()}</View>
+        <View style={[styles.part, { flex: 2 }]}><AudioCounter player={player} design={design} /></View>
       </View>
     </View>
   );

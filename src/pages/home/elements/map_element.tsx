@@ -40,7 +40,7 @@ export function MapElement({ item, column, slotWidth, env }: ElementProps): Reac
         longitude: marker.longitude,
         width: MARKER_SIDE,
         height: MARKER_SIDE,
-        builder: () => (
+        render: () => (
           <Pressable testID={`home-map-marker-${index}`} accessibilityRole="button" onPress={() => setInfo(marker)}>
             <NetworkImage testID="home-map-marker-picture" src={model?.markerImg} width={MARKER_PICTURE_SIDE} height={MARKER_PICTURE_SIDE} />
           </Pressable>

@@ -3,28 +3,18 @@ import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 import { isAtEnd, secondsToMs } from './video_time';
 import { screenWakeLock, type WakeLock } from '../../platform/wake_lock';
 
-/** What the controls read and ask of a video, whatever its source. */
-export abstract class BaseVideoPlayerController {
-  /** The platform player this controller drives. */
-  abstract readonly controller: VideoPlayer;
+/** How often the platform player reports its position while playing, in seconds. */
+const TIME_UPDATE_INTERVAL_S = 0.25;
+
+/**
+ * The handle of one platform player made for the network address `url`: what the controls
+ * read of the video and ask of it.
+ */
+export class NetworkVideoPlayer {
   /** Set while the player fills the page; the full-screen button shows it. */
   fullScreen = false;
   muted = false;
   initialized = false;
-
-  abstract init(): Promise<void>;
-  abstract play(): Promise<void>;
-  abstract pause(): void;
-  abstract seekTo(positionMs: number): Promise<void>;
-  abstract setVolume(muted: boolean): void;
-  abstract dispose(): Promise<void>;
-}
-
-/** How often the platform player reports its position while playing, in seconds. */
-const TIME_UPDATE_INTERVAL_S = 0.25;
-
-/** Drives one platform player made for the network address `url`. */
-export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   private ready: boolean;
   private disposed = false;
   private initDone: Promise<void> | undefined;
@@ -33,16 +23,15 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   constructor(
     readonly url: string,
     readonly onInitialized: (() => void) | null,
-    readonly controller: VideoPlayer,
+    readonly platformPlayer: VideoPlayer,
     private readonly wakeLock: WakeLock = screenWakeLock,
   ) {
-    super();
-    controller.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
+    platformPlayer.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
     // The wake lock follows play and pause below, also after the video ends by itself.
-    controller.keepScreenOnWhilePlaying = false;
-    this.ready = controller.status === 'readyToPlay';
+    platformPlayer.keepScreenOnWhilePlaying = false;
+    this.ready = platformPlayer.status === 'readyToPlay';
     // Added before any page listener, so a page redrawn by the same event already sees it.
-    this.readiness = controller.addListener('statusChange', ({ status }: { status: VideoPlayerStatus }) => {
+    this.readiness = platformPlayer.addListener('statusChange', ({ status }: { status: VideoPlayerStatus }) => {
       if (status === 'readyToPlay') this.ready = true;
     });
   }
@@ -53,19 +42,19 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
   }
 
   get isBuffering(): boolean {
-    return this.ready && this.controller.status === 'loading';
+    return this.ready && this.platformPlayer.status === 'loading';
   }
 
   get isPlaying(): boolean {
-    return this.controller.playing;
+    return this.platformPlayer.playing;
   }
 
   get positionMs(): number {
-    return secondsToMs(this.controller.currentTime);
+    return secondsToMs(this.platformPlayer.currentTime);
   }
 
   get durationMs(): number {
-    return secondsToMs(this.controller.duration);
+    return secondsToMs(this.platformPlayer.duration);
   }
 
   /** Waits until the platform player has loaded the video; fails when it cannot. */
@@ -75,7 +64,7 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
         resolve();
         return;
       }
-      const subscription = this.controller.addListener(
+      const subscription = this.platformPlayer.addListener(
         'statusChange',
         ({ status, error }: { status: VideoPlayerStatus; error?: { message: string } }) => {
           if (status === 'readyToPlay') {
@@ -102,39 +91,39 @@ export class NetworkVideoPlayerController extends BaseVideoPlayerController {
       await this.init();
       // The page may have closed while the video loaded.
       if (this.disposed) return;
-      this.controller.play();
+      this.platformPlayer.play();
       return;
     }
-    if (isAtEnd(this.positionMs, this.durationMs)) this.controller.currentTime = 0;
-    this.controller.play();
+    if (isAtEnd(this.positionMs, this.durationMs)) this.platformPlayer.currentTime = 0;
+    this.platformPlayer.play();
   }
 
   pause(): void {
-    this.controller.pause();
+    this.platformPlayer.pause();
     this.wakeLock.off();
   }
 
   /** Seeks to `positionMs`; a seek made at the end leaves the video paused there. */
   async seekTo(positionMs: number): Promise<void> {
     const wasAtEnd = isAtEnd(this.positionMs, this.durationMs);
-    this.controller.currentTime = positionMs / 1000;
+    this.platformPlayer.currentTime = positionMs / 1000;
     if (wasAtEnd) this.pause();
   }
 
   setVolume(muted: boolean): void {
     this.muted = muted;
-    this.controller.volume = muted ? 0 : 1;
+    this.platformPlayer.volume = muted ? 0 : 1;
   }
 
   /** The playback speed, 1 for normal. */
   setSpeed(rate: number): void {
-    this.controller.playbackRate = rate;
+    this.platformPlayer.playbackRate = rate;
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
     this.wakeLock.off();
     this.readiness.remove();
-    this.controller.release();
+    this.platformPlayer.release();
   }
 }

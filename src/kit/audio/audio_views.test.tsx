@@ -4,44 +4,40 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { AudioPlayer } from './audio_player';
-import { AudioPlayerUI } from './audio_player_ui';
-import { MinutesSeconds } from './minutes_seconds';
+import { AudioSlider } from './audio_slider';
+import { minutesSeconds } from './minutes_seconds';
+import { audioButtonState, type AudioPlayback, type NetworkAudioPlayer } from './network_audio_player';
 import { defaultSliderTheme } from './slider_theme';
-import { useNetworkAudioPlayerController } from './use_network_audio_player_controller';
+import { useAudioPlayback, useNetworkAudioPlayer } from './use_audio_player';
 
 /** A bare look: a text button and a plain counter. */
-class TextAudioPlayerUI extends AudioPlayerUI {
-  init(): void {
-    this.sliderTheme = defaultSliderTheme();
-  }
-  playButton() {
-    const c = this.controller!;
-    if (c.loading) return <Text>loading</Text>;
-    return (
-      <Pressable onPress={() => (c.playing ? c.pause() : c.play())}>
-        <Text>{c.playing ? 'pause' : 'play'}</Text>
-      </Pressable>
-    );
-  }
-  counter() {
-    const { minutes, seconds } = new MinutesSeconds(this.controller!.remainingSeconds);
-    return <Text testID="counter">{`${minutes}:${seconds}`}</Text>;
-  }
+function TextButton({ player }: { player: NetworkAudioPlayer }) {
+  const state = useAudioPlayback(player, audioButtonState);
+  if (state === 'loading') return <Text>loading</Text>;
+  return (
+    <Pressable onPress={() => (player.getSnapshot().playing ? player.pause() : player.play())}>
+      <Text>{state}</Text>
+    </Pressable>
+  );
 }
+
+const selectRemaining = (playback: AudioPlayback) => playback.remainingSeconds;
+
+function Counter({ player }: { player: NetworkAudioPlayer }) {
+  const { minutes, seconds } = minutesSeconds(useAudioPlayback(player, selectRemaining));
+  return <Text testID="counter">{`${minutes}:${seconds}`}</Text>;
+}
+
+const theme = defaultSliderTheme();
 
 function Row({ url, onRender }: { url: string; onRender?: () => void }) {
   onRender?.();
-  const controller = useNetworkAudioPlayerController(url);
-  const ui = new TextAudioPlayerUI();
-  const holder = new AudioPlayer(ui, controller);
-  ui.controller = controller;
-  ui.init();
+  const player = useNetworkAudioPlayer(url);
   return (
     <View>
-      {holder.getPlayButtonWidget()}
-      {holder.getSliderWidget()}
-      {holder.getCounterWidget()}
+      <TextButton player={player} />
+      <AudioSlider player={player} sliderTheme={theme} />
+      <Counter player={player} />
     </View>
   );
 }
@@ -64,7 +60,7 @@ async function startPlaying(duration: number) {
   return player;
 }
 
-describe('AudioPlayer views', () => {
+describe('audio views', () => {
   it('show loader, then pause; the counter and slider follow playback without re-rendering the row', async () => {
     const onRender = jest.fn();
     render(<Row url="https://media.test/a.mp3" onRender={onRender} />);
@@ -122,8 +118,8 @@ describe('AudioPlayer views', () => {
   });
 });
 
-describe('useNetworkAudioPlayerController', () => {
-  it('keeps its controller across re-renders and releases the player when the view goes', async () => {
+describe('useNetworkAudioPlayer', () => {
+  it('keeps its player across re-renders and releases the player when the view goes', async () => {
     const { rerender, unmount } = render(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/a.mp3" />);
@@ -133,7 +129,7 @@ describe('useNetworkAudioPlayerController', () => {
     expect(player.removed).toBe(true);
   });
 
-  it('a new address gets a fresh controller and frees the old player', async () => {
+  it('a new address gets a fresh player and frees the old player', async () => {
     const { rerender } = render(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/b.mp3" />);

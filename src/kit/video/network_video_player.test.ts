@@ -1,7 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 
 import { VideoPlayerDouble } from '../../../__mocks__/expo-video';
-import { NetworkVideoPlayerController } from './network_video_player_controller';
+import { NetworkVideoPlayer } from './network_video_player';
 
 const URL = 'https://cdn.example.com/a.mp4';
 
@@ -9,14 +9,14 @@ function setup() {
   const player = new VideoPlayerDouble({ uri: URL });
   const wake: string[] = [];
   const onInitialized = jest.fn();
-  const controller = new NetworkVideoPlayerController(URL, onInitialized, player as unknown as VideoPlayer, {
+  const controller = new NetworkVideoPlayer(URL, onInitialized, player as unknown as VideoPlayer, {
     on: () => wake.push('on'),
     off: () => wake.push('off'),
   });
   return { player, wake, onInitialized, controller };
 }
 
-describe('NetworkVideoPlayerController', () => {
+describe('NetworkVideoPlayer', () => {
   it('plays only once the platform player has loaded the video', async () => {
     const { player, wake, onInitialized, controller } = setup();
     const playing = controller.play();

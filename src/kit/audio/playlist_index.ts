@@ -1,1 +1,0 @@
-export { PlayListController, globalPlayListController, type PlayListMember } from './play_list_controller';

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pageStore, type PageStatus } from './page_state';
+import { load, loadFirst, type PageRequest } from './page_request';
+import { useStore } from './store';
+
+export interface PageContent<D> {
+  readonly status: PageStatus<D>;
+  /** Asks again (retry, pull to refresh); resolves when the answer is in; never rejects. */
+  readonly reload: () => Promise<void>;
+}
+
+/**
+ * A page's status and data from its page store: asked for when the page opens and needs it,
+ * and again on `reload`. Answers that come after this view has gone are dropped.
+ */
+export function usePageContent<D>(pageId: string, makeRequest: () => PageRequest<D>): PageContent<D> {
+  const store = pageStore<D>(pageId);
+  const status = useStore(store);
+  const [request] = useState(makeRequest);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadFirst(store, request, () => mounted.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [store, request]);
+
+  const reload = useCallback(async () => {
+    await load(store, request, () => mounted.current);
+  }, [store, request]);
+
+  return { status, reload };
+}
