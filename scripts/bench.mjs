@@ -1,48 +1,162 @@
-// Size of the web bundle and of the Android Hermes bundle (raw and gzip), and the time from
-// navigation start to the first screen in Chromium, median of 5 cold loads.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// The benchmark: the app against a bare Expo app on the same lockfile (bench/bare), both built
+// with `expo export` and served by the fixture server, measured side by side in one run:
+//   - initial JS and fonts (what the first screen fetches), lazily loaded chunks, raw and gzip;
+//   - the Android Hermes bytecode size;
+//   - navigation start → the home page's first section drawn (bare: its text), CPU 1× and 4×;
+//   - panel answer arrived → the first screen of N sections drawn (bare: N plain text rows).
+// Loads of the two apps are interleaved, each in a fresh browser context,
+// a fresh browser every round. Not a test.
+// BENCH_LOADS (default 10) sets the loads per figure and app; raw numbers go to bench/results.json.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startFixtureServer } from '../fixtures/server.mjs';
-import { buildWebExport, fixtureSettings } from '../e2e/build.mjs';
+import { rowsAnswer, sectionsAnswer } from '../fixtures/bench_answers.mjs';
 import { launch } from '../e2e/browser.mjs';
-import { buildAndroidBundle } from './android_bundle.mjs';
+import { dists } from './bench/builds.mjs';
+import { timedLoad } from './bench/page_timing.mjs';
+import { printTable } from './bench/table.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const port = Number(process.env.BENCH_PORT ?? 18790);
-const origin = `http://127.0.0.1:${port}`;
-const dist = join(root, 'dist-bench');
-buildWebExport(dist, fixtureSettings(origin));
+const loads = Number(process.env.BENCH_LOADS ?? 10);
+if (!Number.isInteger(loads) || loads < 1) throw new Error(`BENCH_LOADS must be a whole number ≥ 1, not ${process.env.BENCH_LOADS}`);
+const rates = [1, 4];
+const sectionCounts = [10, 100, 1000];
+const appPort = 18820;
+const barePort = 18821;
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const bareOrigin = `http://127.0.0.1:${barePort}`;
+const appDist = dists.appWeb;
+const bareDist = dists.bareWeb;
 
+const started = Date.now();
+const log = (text) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
+
+// ---- builds (in a child whose stdout is our stderr: Expo's build log stays off the table)
+mkdirSync(join(root, '.tmp'), { recursive: true });
+const builtFile = join(root, '.tmp', 'bench-builds.json');
+const build = spawnSync(process.execPath, [join(root, 'scripts', 'bench', 'builds.mjs'), appOrigin, builtFile], {
+  cwd: root,
+  stdio: ['ignore', 2, 2],
+});
+if (build.status !== 0) throw new Error(`the bench builds failed with ${build.status}`);
+const { app: appHbc, bare: bareHbc } = JSON.parse(readFileSync(builtFile, 'utf8'));
+log('built');
+
+// ---- sizes
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
     return statSync(full).isDirectory() ? files(full) : [full];
   });
 }
-const scripts = files(dist).filter((f) => f.endsWith('.js'));
-const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const hermes = buildAndroidBundle(join(root, 'dist-bench-android'));
-const hermesGzip = gzipSync(readFileSync(hermes.file)).length;
+const sizeOf = (file) => {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+};
+const total = (list) => list.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), { raw: 0, gzip: 0 });
 
-const server = await startFixtureServer({ port, distDir: dist });
-const browser = await launch();
-const times = [];
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => window.localStorage.setItem('intro_slider', '1'));
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 60000 });
-  times.push(await page.evaluate(() => performance.now()));
-  await context.close();
+/** Splits the export's files by what the first screen fetched (paths from the page's resource entries). */
+function sizes(dist, fetchedPaths) {
+  const inExport = (path) => join(dist, decodeURIComponent(path));
+  const fetched = new Set(fetchedPaths.map(inExport));
+  const js = files(dist).filter((f) => f.endsWith('.js'));
+  const describe = (list) => {
+    const each = list.map((f) => ({ file: relative(dist, f), ...sizeOf(f) }));
+    return { count: each.length, ...total(each), files: each };
+  };
+  return {
+    initialJs: describe(js.filter((f) => fetched.has(f))),
+    fonts: describe([...fetched].filter((f) => /\.(ttf|otf|woff2?)$/.test(f))),
+    lazyJs: describe(js.filter((f) => !fetched.has(f))),
+  };
 }
-await browser.close();
-await server.close();
-times.sort((a, b) => a - b);
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${scripts.length} files)`);
-console.log(`android bundle: ${kib(hermes.bytes)} Hermes bytecode, ${kib(hermesGzip)} gzip`);
-console.log(`first screen: ${Math.round(times[2])} ms median of 5 cold loads (${times.map(Math.round).join(', ')})`);
+
+// ---- loads
+const appServer = await startFixtureServer({ port: appPort, distDir: appDist });
+const bareServer = await startFixtureServer({ port: barePort, distDir: bareDist });
+// A fresh browser for every round of one app load and one bare load, so that no load inherits
+// the state of a browser that has already run many (times drifted upwards in a long-lived one).
+let browser = null;
+async function freshBrowser() {
+  await browser?.close();
+  browser = await launch();
+}
+const control = (origin, what, body) =>
+  fetch(`${origin}/__fixture/${what}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+
+const appHome = { first: '[data-testid="home-section-0"]' };
+const bareText = { first: '[data-testid="bare-text"]' };
+const results = { loads, startup: {}, answers: {} };
+let appFetched = [];
+let bareFetched = [];
+
+try {
+  // Navigation start → first section (bare: its text), loads interleaved, the order flipped each round.
+  for (const rate of rates) {
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < loads; i++) {
+      await freshBrowser();
+      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const who of order) {
+        if (who === 'app') {
+          const r = await timedLoad(browser, `${appOrigin}/`, { rate, watch: appHome });
+          app.push(r.drawn);
+          if (rate === 1 && i === 0) appFetched = r.fetched;
+        } else {
+          const r = await timedLoad(browser, `${bareOrigin}/`, { rate, watch: bareText });
+          bare.push(r.drawn);
+          if (rate === 1 && i === 0) bareFetched = r.fetched;
+        }
+      }
+    }
+    results.startup[`${rate}x`] = { app, bare };
+    log(`start-up at ${rate}x done`);
+  }
+
+  // Panel answer arrived → first screen of N sections drawn (bare: N rows), CPU 1×.
+  for (const count of sectionCounts) {
+    await control(appOrigin, 'panel', { path: '*', body: sectionsAnswer(count) });
+    await control(bareOrigin, 'panel', { path: '/panel/rows', body: rowsAnswer(count) });
+    const appWatch = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count };
+    const bareWatch = { first: '[data-testid="bare-row-0"]', all: '[data-testid^="bare-row-"]', count };
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < loads; i++) {
+      await freshBrowser();
+      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const who of order) {
+        if (who === 'app') {
+          const r = await timedLoad(browser, `${appOrigin}/`, { watch: appWatch, answerPath: '/getElementor/' });
+          app.push(r.drawn - r.answerEnd);
+        } else {
+          const r = await timedLoad(browser, `${bareOrigin}/?rows=${count}`, { watch: bareWatch, answerPath: '/panel/rows' });
+          bare.push(r.drawn - r.answerEnd);
+        }
+      }
+    }
+    results.answers[count] = { app, bare };
+    log(`answer of ${count} done`);
+  }
+} finally {
+  await browser?.close();
+  await appServer.close();
+  await bareServer.close();
+}
+
+results.sizes = { app: sizes(appDist, appFetched), bare: sizes(bareDist, bareFetched) };
+const hbcGzip = (file) => gzipSync(readFileSync(file)).length;
+results.hbc = {
+  app: { raw: appHbc.bytes, gzip: hbcGzip(appHbc.file) },
+  bare: { raw: bareHbc.bytes, gzip: hbcGzip(bareHbc.file) },
+};
+results.ranAt = new Date().toISOString();
+results.seconds = Math.round((Date.now() - started) / 1000);
+
+const out = join(root, 'bench', 'results.json');
+writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
+printTable(results);
+console.log(`\nraw numbers: ${relative(root, out)} (${results.seconds} s)`);
