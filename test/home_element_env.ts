@@ -1,5 +1,6 @@
 import { Design } from '../src/design/design';
 import type { ElementEnv } from '../src/pages/home/element_props';
+import { readElement, type ReadElement } from '../src/pages/home/elements';
 
 /** The screen width the home-element tests draw on. */
 export const TEST_SCREEN_WIDTH = 400;
@@ -21,4 +22,9 @@ export function homeElementEnvForFile() {
   afterEach(() => consoleWarn?.mockRestore());
   const env: ElementEnv = { design, screenWidth: TEST_SCREEN_WIDTH, link };
   return { design, link, warn, env };
+}
+
+/** An item as the answer carries it, read as the page reads it when the answer arrives. */
+export function readItem(element: string | null, designKey: string | null, app: unknown, design: Design = new Design()): ReadElement {
+  return readElement({ element, design: designKey, app }, design);
 }

@@ -1,6 +1,7 @@
 import type { Design } from '../../design/design';
-import type { TapRoute } from './element_plans';
-import type { Items } from './content/items';
+
+/** A tap's route; null when the payload's route is not text, so the tap opens nothing. */
+export type TapRoute = string | null;
 
 /** What every element of the page shares. */
 export interface ElementEnv {
@@ -9,15 +10,4 @@ export interface ElementEnv {
   readonly screenWidth: number;
   /** Follows a route from the content with the home page's prefix; null opens nothing. */
   readonly link: (route: TapRoute) => void;
-}
-
-/** What the dispatcher hands every element component. */
-export interface ElementProps {
-  readonly item: Items;
-  /** The section's column count, at least 1. */
-  readonly column: number;
-  readonly scrollable: boolean;
-  /** The widest the element may be in its section's row; null in a scrolling row. */
-  readonly slotWidth: number | null;
-  readonly env: ElementEnv;
 }

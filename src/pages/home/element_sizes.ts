@@ -1,4 +1,4 @@
-import { readDouble } from './content/json_read';
+import { readDouble } from './content/read';
 
 /**
  * Sizes of the simple elements from the screen width W and the section's column count n.

@@ -5,6 +5,7 @@ import type {
   DesignContentBox,
   DesignFieldOptions,
 } from '../../design/design';
+import { ContentFault } from './content/read';
 
 /** An option set of the page's design, with the kind that tells how it may be used. */
 export type DesignOptionSet =
@@ -35,16 +36,9 @@ export function getDesign(design: Design, key: string): DesignOptionSet {
   }
 }
 
-/** Either the option set an element asked for, or why it cannot have one (a content error). */
-export type DesignPick<T> = { readonly ok: true; readonly options: T } | { readonly ok: false; readonly reason: string };
-
 function resolvedKey(key: string | null, defaultKey: string): string | null {
   if (key === null) return null;
   return key === '' ? defaultKey : key;
-}
-
-function missing<T>(): DesignPick<T> {
-  return { ok: false, reason: 'the item has no "design"' };
 }
 
 const KIND_NAMES: Readonly<Record<DesignOptionSet['kind'], string>> = {
@@ -54,13 +48,10 @@ const KIND_NAMES: Readonly<Record<DesignOptionSet['kind'], string>> = {
   carouselSlider: 'carousel-slider',
 };
 
-function wrongKind<T>(key: string, wanted: string, got: DesignOptionSet['kind']): DesignPick<T> {
-  return { ok: false, reason: `design "${key}" names ${KIND_NAMES[got]} options, the element needs ${wanted} options` };
-}
-
 /**
  * The option set `key` names (`defaultKey` in place of an empty key), as `usable` takes it;
- * `usable` gives null for a kind the element cannot use, which `wanted` names in the reason.
+ * `usable` gives null for a kind the element cannot use, which `wanted` names in the fault.
+ * Read with the element's payload: a key that picks no usable set is the element's fault.
  */
 function pickDesign<T>(
   design: Design,
@@ -68,28 +59,29 @@ function pickDesign<T>(
   defaultKey: string,
   wanted: string,
   usable: (set: DesignOptionSet) => T | null,
-): DesignPick<T> {
+): T {
   const resolved = resolvedKey(key, defaultKey);
-  if (resolved === null) return missing();
+  if (resolved === null) throw new ContentFault('the item has no "design"');
   const set = getDesign(design, resolved);
   const options = usable(set);
-  return options !== null ? { ok: true, options } : wrongKind(resolved, wanted, set.kind);
+  if (options === null) throw new ContentFault(`design "${resolved}" names ${KIND_NAMES[set.kind]} options, the element needs ${wanted} options`);
+  return options;
 }
 
 /** A content box for `key` (`defaultKey` in place of an empty key). */
-export function contentBoxDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignContentBox> {
+export function contentBoxOptions(design: Design, key: string | null, defaultKey: string): DesignContentBox {
   return pickDesign(design, key, defaultKey, 'content box', (set) => (set.kind === 'contentBox' ? set.options : null));
 }
 
 /** A box for `key`: box options, or a content box (which is a box too). */
-export function boxDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignBox> {
+export function boxOptions(design: Design, key: string | null, defaultKey: string): DesignBox {
   return pickDesign(design, key, defaultKey, 'box', (set) => (set.kind === 'box' || set.kind === 'contentBox' ? set.options : null));
 }
 
-export function fieldDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignFieldOptions> {
+export function fieldOptions(design: Design, key: string | null, defaultKey: string): DesignFieldOptions {
   return pickDesign(design, key, defaultKey, 'field', (set) => (set.kind === 'field' ? set.options : null));
 }
 
-export function carouselSliderDesign(design: Design, key: string | null, defaultKey: string): DesignPick<DesignCarouselSliderOptions> {
+export function carouselSliderOptions(design: Design, key: string | null, defaultKey: string): DesignCarouselSliderOptions {
   return pickDesign(design, key, defaultKey, 'carousel-slider', (set) => (set.kind === 'carouselSlider' ? set.options : null));
 }

@@ -6,11 +6,11 @@ import * as fc from 'fast-check';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { Design } from '../../design/design';
 import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json';
-import { ELEMENT_KINDS } from './element_kinds';
+import { ELEMENT_KINDS } from './elements';
 import type { ElementEnv } from './element_props';
 import { HomeContent } from './home_content';
 import { homeContentRequest } from './home_page_state';
-import { MainData } from './content/main_data';
+import { readHomeContent, type HomeContent as Content } from './content/answer';
 import { createStore, useStore, type Store } from '../../state/store';
 import type { PageStatus } from '../../state/page_state';
 import { load } from '../../state/page_request';
@@ -83,20 +83,20 @@ const readableAnswer: fc.Arbitrary<Json> = fc.array(
 
 function readable(answer: Json): boolean {
   try {
-    MainData.fromJson(answer);
+    readHomeContent(answer, env.design);
     return true;
   } catch {
     return false;
   }
 }
 
-function StoredContent({ store }: { store: Store<PageStatus<MainData>> }) {
+function StoredContent({ store }: { store: Store<PageStatus<Content>> }) {
   return <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />;
 }
 
 async function showAnswer(answer: Json): Promise<void> {
   server.answer({ status: 200, body: JSON.stringify(answer) });
-  const store = createStore<PageStatus<MainData>>({ kind: 'loading' });
+  const store = createStore<PageStatus<Content>>({ kind: 'loading' });
   // On a page of a navigator, as in the app: HTML text follows links through it.
   render(
     <NavigationContainer>

@@ -6,7 +6,7 @@ import { ErrorRetry } from '../../kit/error_retry';
 import type { Design } from '../../design/design';
 import type { PageStatus } from '../../state/page_state';
 import { ContentBoundary } from './content_boundary';
-import type { MainData } from './content/main_data';
+import type { HomeContent as Content } from './content/answer';
 import type { ElementEnv } from './element_props';
 import { SectionCard } from './section_card';
 
@@ -14,7 +14,7 @@ export const EMPTY_CONTENT_MESSAGE = 'محتوایی یافت نشد';
 export const RETRY_TEXT = 'تلاش دوباره';
 
 export interface HomeContentProps {
-  readonly status: PageStatus<MainData>;
+  readonly status: PageStatus<Content>;
   readonly env: ElementEnv;
   readonly screenHeight: number;
   readonly onRetry: () => void;
@@ -59,7 +59,7 @@ function ErrorView({ design, width, onRetry }: { design: Design; width: number; 
   );
 }
 
-function SectionList({ data, env }: { data: MainData; env: ElementEnv }): ReactElement {
+function SectionList({ data, env }: { data: Content; env: ElementEnv }): ReactElement {
   const sections = data.sections ?? [];
   return (
     <View testID="home-sections">

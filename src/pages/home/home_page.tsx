@@ -7,8 +7,7 @@ import { parseRoute } from '../../navigation/route_parse';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
-import type { TapRoute } from './element_plans';
-import type { ElementEnv } from './element_props';
+import type { ElementEnv, TapRoute } from './element_props';
 import { HomeContent } from './home_content';
 import { useHomeContent } from './home_page_state';
 
@@ -21,7 +20,7 @@ export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
  */
 export function HomePage({ moduleId }: PageProps): ReactElement {
   const [design] = useState(() => new Design());
-  const { status, reload } = useHomeContent(moduleId);
+  const { status, reload } = useHomeContent(moduleId, design);
   const follow = useLink();
   const { width, height } = useWindowDimensions();
 

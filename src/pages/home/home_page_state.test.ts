@@ -4,7 +4,7 @@ import type { PageStatus } from '../../state/page_state';
 import { load, loadFirst } from '../../state/page_request';
 import { DEFAULT_SETTINGS } from '../../config';
 import { homeContentRequest, homeContentUrl, HOME_PANEL_ID } from './home_page_state';
-import type { MainData } from './content/main_data';
+import type { HomeContent } from './content/answer';
 
 const server = panelFixtureForFile();
 let log: jest.SpyInstance;
@@ -14,7 +14,17 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-const homeStore = () => createStore<PageStatus<MainData>>({ kind: 'loading' });
+const sides = { top: 0, right: 0, bottom: 0, left: 0 };
+const DRAWABLE_SECTION = {
+  scrollable: false,
+  items: [],
+  background_color: '',
+  read_more_text: '',
+  padding: sides,
+  margin: sides,
+  border_radius: { top_left: 0, top_right: 0, bottom_left: 0, bottom_right: 0 },
+};
+const homeStore = () => createStore<PageStatus<HomeContent>>({ kind: 'loading' });
 
 describe('the home content request', () => {
   it('is addressed to the panel with the page id and the app token', () => {
@@ -25,7 +35,7 @@ describe('the home content request', () => {
   });
 
   it('posts {"shouldAppend":"false"} as JSON and reads the section list', async () => {
-    server.answer({ status: 200, body: JSON.stringify([{ padding: {}, margin: {}, border_radius: {}, title: 'الف' }]) });
+    server.answer({ status: 200, body: JSON.stringify([{ ...DRAWABLE_SECTION, title: 'الف' }]) });
     const store = homeStore();
     await loadFirst(store, homeContentRequest());
     const [request] = server.requests;
@@ -35,7 +45,7 @@ describe('the home content request', () => {
     expect(request.body).toBe('{"shouldAppend":"false"}');
     const status = store.get();
     expect(status.kind).toBe('ready');
-    expect(status.data?.sections?.[0]?.title).toBe('الف');
+    expect(status.data?.sections?.[0]).toMatchObject({ ok: true, value: { header: { title: 'الف' } } });
   });
 
   it.each([

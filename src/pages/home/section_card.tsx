@@ -6,22 +6,21 @@ import { textStyle } from '../../kit/text_style';
 import { argbToRgba } from '../../design/color';
 import { borderRadiusStyle } from '../../design/design';
 import { NotDrawn } from './content_boundary';
-import { HomeElement } from './element';
+import type { Read } from './content/read';
+import type { Section, SectionHeader as Header } from './content/answer';
+import { HomeElement } from './elements/home_element';
 import type { ElementEnv } from './element_props';
-import type { DataModel } from './content/data_model';
-import { planSection, sectionSlotWidth, type SectionHeaderPlan, type SectionPlan } from './section_plan';
 
 export interface SectionCardProps {
-  readonly section: DataModel | null;
+  readonly section: Read<Section>;
   readonly index: number;
   readonly env: ElementEnv;
 }
 
 /** One section of the home page: a card with its header row above its row of elements. */
 export function SectionCard({ section, index, env }: SectionCardProps): ReactElement {
-  const result = planSection(section, env.design);
-  if (!result.ok) return <NotDrawn what={`Home section ${index}`} reason={result.reason} />;
-  const plan = result.plan;
+  if (!section.ok) return <NotDrawn what={`Home section ${index}`} reason={section.fault.message} />;
+  const plan = section.value;
   return (
     <View
       testID={`home-section-${index}`}
@@ -38,7 +37,7 @@ export function SectionCard({ section, index, env }: SectionCardProps): ReactEle
   );
 }
 
-function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan: SectionPlan; env: ElementEnv }): ReactElement {
+function SectionHeader({ header, plan, env }: { header: Header; plan: Section; env: ElementEnv }): ReactElement {
   const main = env.design.mainOptions;
   const readMore = header.readMore;
   return (
@@ -62,17 +61,27 @@ function SectionHeader({ header, plan, env }: { header: SectionHeaderPlan; plan:
 }
 
 /**
+ * The width each element of a non-scrolling section may take: the card spans the screen
+ * less its margin, the row shares that equally, and the padding sits inside each share.
+ */
+export function sectionSlotWidth(section: Section, screenWidth: number): number | null {
+  if (section.scrollable || section.elements.length === 0) return null;
+  const row = screenWidth - section.margin.marginLeft - section.margin.marginRight;
+  return Math.max(0, row / section.elements.length - section.padding.paddingLeft - section.padding.paddingRight);
+}
+
+/**
  * Each element is at most its equal share of the row wide and keeps its own width: the
  * elements stand side by side from the right and what they leave stays empty at the left.
  */
-function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+function SharedRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactElement {
   const slotWidth = sectionSlotWidth(plan, env.screenWidth);
-  const share = { maxWidth: `${100 / plan.items.length}%` } as const;
+  const share = { maxWidth: `${100 / plan.elements.length}%` } as const;
   return (
     <View style={styles.sharedRow}>
-      {plan.items.map((item, index) => (
+      {plan.elements.map((element, index) => (
         <View key={index} style={[styles.sharedCell, share, plan.padding]}>
-          <HomeElement item={item} column={plan.column} slotWidth={slotWidth} env={env} />
+          <HomeElement element={element} column={plan.column} slotWidth={slotWidth} env={env} />
         </View>
       ))}
     </View>
@@ -85,7 +94,7 @@ function SharedRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): React
  * own scroller and stack its cards. Mirroring the scroller and each cell back, as inverted
  * lists do, puts scroll offset 0 at the right end.
  */
-function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): ReactElement {
+function ScrollingRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactElement {
   return (
     <ScrollView
       testID="home-scrolling-row"
@@ -94,9 +103,9 @@ function ScrollingRow({ plan, env }: { plan: SectionPlan; env: ElementEnv }): Re
       style={styles.mirrored}
       contentContainerStyle={styles.scrollingContent}
     >
-      {plan.items.map((item, index) => (
+      {plan.elements.map((element, index) => (
         <View key={index} style={[styles.mirrored, plan.padding]}>
-          <HomeElement item={item} column={plan.column} scrollable slotWidth={null} env={env} />
+          <HomeElement element={element} column={plan.column} scrollable slotWidth={null} env={env} />
         </View>
       ))}
     </ScrollView>

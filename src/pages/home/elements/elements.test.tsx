@@ -4,16 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { argbToRgba } from '../../../design/color';
-import { homeElementEnvForFile, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
+import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { ContentBoundary } from '../content_boundary';
-import { HomeElement } from '../element';
-import { Items } from '../content/items';
+import { HomeElement } from './home_element';
 
 const W = TEST_SCREEN_WIDTH;
 const { design, link, warn, env } = homeElementEnvForFile();
 
 function show(element: string, app: unknown, { designKey = '', column = 1, scrollable = false, slotWidth = null as number | null } = {}) {
-  return render(<HomeElement item={new Items(element, designKey, app)} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />);
+  return render(<HomeElement element={readItem(element, designKey, app)} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />);
 }
 
 describe('text', () => {
@@ -24,7 +23,7 @@ describe('text', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="home">
-            {() => <HomeElement item={new Items('text', 'lists', '<p>به <b>نادوین</b> خوش آمدید</p>')} column={1} slotWidth={null} env={env} />}
+            {() => <HomeElement element={readItem('text', 'lists', '<p>به <b>نادوین</b> خوش آمدید</p>')} column={1} slotWidth={null} env={env} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
@@ -60,6 +59,16 @@ describe('button, search, card and icon', () => {
     show('button', { text: 'اشتراک ویژه', action: 'this/main' }, { designKey: 'buttons' });
     fireEvent.press(screen.getByText('اشتراک ویژه'));
     expect(link).toHaveBeenCalledWith('this/main');
+  });
+
+  it('fills its slot outside a scrolling row and fits its label inside one', () => {
+    // The outermost view drawn: the slot-wide box, or the button itself.
+    const outermost = () => screen.toJSON() as { props: { style?: unknown } };
+    show('button', { text: 'خرید' }, { slotWidth: 180 });
+    expect(outermost().props.style).toEqual({ width: 180 });
+    screen.unmount();
+    show('button', { text: 'خرید' }, { scrollable: true, slotWidth: 180 });
+    expect(outermost().props.style).not.toEqual({ width: 180 });
   });
 
   it('draws the search bar W / n wide and 54 high, linking its payload', () => {

@@ -5,10 +5,9 @@ import { View } from 'react-native';
 
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
-import { homeElementEnvForFile, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
+import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { recordLaunches, type LaunchRecorder } from '../../../platform/launcher';
-import { HomeElement } from '../element';
-import { Items } from '../content/items';
+import { HomeElement } from './home_element';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../platform/system_ui', () => ({ setSystemUI: jest.fn() }));
@@ -35,7 +34,7 @@ function elements(...items: Shown[]) {
   return (
     <View>
       {items.map(({ kind, app, designKey = '', column = 1 }, index) => (
-        <HomeElement key={index} item={new Items(kind, designKey, app)} column={column} slotWidth={null} env={env} />
+        <HomeElement key={index} element={readItem(kind, designKey, app)} column={column} slotWidth={null} env={env} />
       ))}
     </View>
   );

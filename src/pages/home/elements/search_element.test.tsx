@@ -2,9 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { homeElementEnvForFile, TEST_SCREEN_WIDTH as W } from '../../../../test/home_element_env';
-import { HomeElement } from '../element';
-import { Items } from '../content/items';
+import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH as W } from '../../../../test/home_element_env';
+import { HomeElement } from './home_element';
 
 const { env } = homeElementEnvForFile();
 
@@ -17,7 +16,7 @@ function hostParent(node: ReactTestInstance): ReactTestInstance | null {
 
 describe('search bar', () => {
   it('its outlined card fills the 54-high box and no more', () => {
-    render(<HomeElement item={new Items('search', 'inputs', 'module/xn_psd_f6f5b7g7a/main')} column={2} slotWidth={null} env={env} />);
+    render(<HomeElement element={readItem('search', 'inputs', 'module/xn_psd_f6f5b7g7a/main')} column={2} slotWidth={null} env={env} />);
     expect(screen.getByTestId('home-search')).toHaveStyle({ width: W / 2, height: 54 });
     const outline = screen.getByTestId('card-outline');
     const card = StyleSheet.flatten(hostParent(outline)?.props.style);

@@ -1,0 +1,39 @@
+import { Design } from '../../../../design/design';
+import { read } from '../../content/read';
+import type { ElementItem } from '../kind';
+import { readVideo } from './payload';
+
+const design = new Design();
+
+/** An item as the panel sends it: the payload is decoded from JSON text. */
+function item(kind: string, app: string, designKey: string | null = ''): ElementItem {
+  return { element: kind, design: designKey, app: JSON.parse(app) };
+}
+
+/** The reading as a result: the payload, or why it cannot be drawn. */
+function reading<T>(reader: (item: ElementItem, design: Design) => T) {
+  return (entry: ElementItem, withDesign: Design = design) => {
+    const result = read(() => reader(entry, withDesign));
+    return result.ok ? result : { ok: false as const, reason: result.fault.message };
+  };
+}
+
+const readVideoElement = reading(readVideo);
+
+describe('video payload', () => {
+  it.each([
+    ['cover and address', '{"image": "https://example.com/c.png", "video": "https://example.com/v.mp4"}', { image: 'https://example.com/c.png', video: 'https://example.com/v.mp4' }],
+    ['no cover', '{"video": "https://example.com/v.mp4"}', { image: null, video: 'https://example.com/v.mp4' }],
+    ['a null cover', '{"image": null, "video": "https://example.com/v.mp4"}', { image: null, video: 'https://example.com/v.mp4' }],
+    ['no address', '{"image": "https://example.com/c.png"}', null],
+    ['a cover that is no text', '{"image": 7, "video": "https://example.com/v.mp4"}', null],
+  ])('video with %s reads %p', (_what, app, expected) => {
+    const read = readVideoElement(item('video', app), design);
+    expect(read.ok ? { image: read.value.image, video: read.value.video } : null).toEqual(expected);
+  });
+
+  it('takes the cover radius from the named content box', () => {
+    const read = readVideoElement(item('video', '{"video": "v.mp4"}', 'cards'), design);
+    expect(read.ok && read.value.options).toBe(design.cardOptions);
+  });
+});
