@@ -24,8 +24,10 @@ const loads = Number(process.env.BENCH_LOADS ?? 10);
 if (!Number.isInteger(loads) || loads < 1) throw new Error(`BENCH_LOADS must be a whole number ≥ 1, not ${process.env.BENCH_LOADS}`);
 const rates = [1, 4];
 const sectionCounts = [10, 100, 1000];
-const appPort = 18820;
-const barePort = 18821;
+// BENCH_PORT (default 18820) sets the app's port; the bare app is served on the next one.
+const appPort = Number(process.env.BENCH_PORT ?? 18820);
+if (!Number.isInteger(appPort) || appPort < 1 || appPort > 65534) throw new Error(`BENCH_PORT must be a port, not ${process.env.BENCH_PORT}`);
+const barePort = appPort + 1;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const bareOrigin = `http://127.0.0.1:${barePort}`;
 const appDist = dists.appWeb;
@@ -36,7 +38,8 @@ const log = (text) => console.error(`[bench ${((Date.now() - started) / 1000).to
 
 // ---- builds (in a child whose stdout is our stderr: Expo's build log stays off the table)
 mkdirSync(join(root, '.tmp'), { recursive: true });
-const builtFile = join(root, '.tmp', 'bench-builds.json');
+const runName = process.env.BENCH_PORT ? `-${appPort}` : '';
+const builtFile = join(root, '.tmp', `bench-builds${runName}.json`);
 const build = spawnSync(process.execPath, [join(root, 'scripts', 'bench', 'builds.mjs'), appOrigin, builtFile], {
   cwd: root,
   stdio: ['ignore', 2, 2],
@@ -156,7 +159,7 @@ results.hbc = {
 results.ranAt = new Date().toISOString();
 results.seconds = Math.round((Date.now() - started) / 1000);
 
-const out = join(root, 'bench', 'results.json');
+const out = join(root, 'bench', `results${runName}.json`);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
 printTable(results);
 console.log(`\nraw numbers: ${relative(root, out)} (${results.seconds} s)`);

@@ -9,11 +9,13 @@ import { buildAndroidBundle } from '../android_bundle.mjs';
 import { buildBareAndroid, buildBareWeb } from './bare_builds.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+// A bench on another port (BENCH_PORT) builds into its own folders, so that two runs never share one.
+const suffix = process.env.BENCH_PORT ? `-${process.env.BENCH_PORT}` : '';
 export const dists = {
-  appWeb: join(root, 'dist-bench'),
-  bareWeb: join(root, 'dist-bench-bare'),
-  appAndroid: join(root, 'dist-bench-android'),
-  bareAndroid: join(root, 'dist-bench-bare-android'),
+  appWeb: join(root, `dist-bench${suffix}`),
+  bareWeb: join(root, `dist-bench-bare${suffix}`),
+  appAndroid: join(root, `dist-bench-android${suffix}`),
+  bareAndroid: join(root, `dist-bench-bare-android${suffix}`),
 };
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

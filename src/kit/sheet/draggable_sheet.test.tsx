@@ -3,14 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Design } from '../../design/design';
 import { AssetImage } from '../image';
-import {
-  CustomSheet,
-  IconLinkSheet,
-  sheetSnapPoints,
-  CUSTOM_EXTENTS,
-  ICON_LINK_EXTENTS,
-  type SheetRow,
-} from './sheet_page';
+import { CustomSheet, IconLinkSheet } from './draggable_sheet';
+import { sheetSnapPoints, CUSTOM_EXTENTS, ICON_LINK_EXTENTS, type SheetRow } from './sheet_extents';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));

@@ -1,0 +1,157 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { argbToRgba } from '../../design/color';
+import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
+import { AssetImage } from '../image';
+import { APP_FONT_FAMILY } from '../text_style';
+import { CUSTOM_EXTENTS, ICON_LINK_EXTENTS, ROW_ICON_SIZE, sheetSnapPoints, type SheetExtents, type SheetRow } from './sheet_extents';
+
+interface DraggableSheetProps {
+  readonly extents: SheetExtents;
+  readonly backgroundColor: string;
+  /** Dragged below its least height or tapped outside: whoever opened the sheet closes it. */
+  readonly onClose?: () => void;
+  readonly children: ReactNode;
+}
+
+/** The modal's scrim, black at 54 %; a tap on it closes the sheet. */
+function Scrim(props: BottomSheetBackdropProps): ReactElement {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.54} pressBehavior="close" />;
+}
+
+function DraggableSheet({ extents, backgroundColor, onClose, children }: DraggableSheetProps): ReactElement {
+  const { points, initialIndex } = sheetSnapPoints(extents);
+  const settledIndex = useRef(initialIndex);
+  // A covered screen is laid out at zero height in the browser, which would collapse and
+  // close the sheet. It is set aside meanwhile and comes back where it was left.
+  const [shown, setShown] = useState({ visible: true, times: 0, index: initialIndex });
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height > 0;
+    const index = settledIndex.current;
+    setShown((current) => {
+      if (current.visible === visible) return current;
+      return visible ? { visible, times: current.times + 1, index: current.index } : { visible, times: current.times, index };
+    });
+  }, []);
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) settledIndex.current = index;
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+      {shown.visible ? (
+        <BottomSheet
+          key={shown.times}
+          snapPoints={points}
+          index={shown.index}
+          animateOnMount={shown.times === 0}
+          enableDynamicSizing={false}
+          enableOverDrag={false}
+          enablePanDownToClose
+          onChange={onChange}
+          onClose={onClose}
+          handleComponent={null}
+          backdropComponent={Scrim}
+          backgroundStyle={{ backgroundColor, borderRadius: 0 }}
+        >
+          {children}
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+export interface IconLinkSheetProps {
+  readonly options: DesignPopupOptions;
+  /** Held for the kit's interface; the rows lay themselves out right to left. */
+  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly items: readonly SheetRow[];
+  readonly onClose?: () => void;
+}
+
+function Divider(): ReactElement {
+  return <View style={styles.divider} />;
+}
+
+/** A draggable sheet of rows, each a small picture and a title that runs its callback when tapped. */
+export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): ReactElement {
+  const backgroundColor = argbToRgba(options.backgroundColor);
+  const renderRow = useCallback(
+    ({ item }: { item: SheetRow }) => {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={item.onTap}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+          style={styles.row}
+        >
+          <AssetImage src={item.imageAsset} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
+          <Text
+            style={[styles.title, { color: argbToRgba(options.textColor), fontSize: options.fontSize }]}
+          >
+            {item.title}
+          </Text>
+        </Pressable>
+      );
+    },
+    [options.textColor, options.fontSize],
+  );
+  return (
+    <DraggableSheet extents={ICON_LINK_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
+      <BottomSheetFlatList
+        data={items}
+        keyExtractor={(_item: SheetRow, index: number) => String(index)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+        style={{ backgroundColor }}
+      />
+    </DraggableSheet>
+  );
+}
+
+export interface CustomSheetProps {
+  readonly options: DesignPopupOptions;
+  /** The one content panel the sheet shows. */
+  readonly panel: ReactElement;
+  readonly onClose?: () => void;
+}
+
+/** A draggable sheet showing one content panel. */
+export function CustomSheet({ options, panel, onClose }: CustomSheetProps): ReactElement {
+  const backgroundColor = argbToRgba(options.backgroundColor);
+  return (
+    <DraggableSheet extents={CUSTOM_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
+      <BottomSheetFlatList
+        data={[panel]}
+        keyExtractor={() => 'panel'}
+        renderItem={({ item }: { item: ReactElement }) => item}
+        style={{ backgroundColor }}
+      />
+    </DraggableSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    // Right to left: the picture at the right edge, the title to its left.
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  title: {
+    flex: 1,
+    fontFamily: APP_FONT_FAMILY,
+    writingDirection: 'rtl',
+    textAlign: 'right',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0, 0, 0, 0.12)',
+  },
+});
