@@ -2,12 +2,12 @@ import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GalleryPhotoView } from './gallery_photo_view';
+import type { GalleryItem } from './gallery_photo_view';
 import { GalleryView } from './gallery_view';
 
 export interface HtmlGalleryProps {
   readonly initialIndex: number;
-  readonly items: readonly GalleryPhotoView[];
+  readonly items: readonly GalleryItem[];
   /** The gallery page was left (back key or the top bar's back button). */
   readonly onClose: () => void;
 }

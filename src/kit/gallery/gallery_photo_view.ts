@@ -16,28 +16,16 @@ export interface GalleryPhotoUI {
 export type GalleryImageProvider = NonNullable<ImageProps['source']>;
 
 /** One item of the gallery: where its picture comes from and its overlays. */
-export abstract class GalleryPhotoView {
-  protected constructor(
-    /** Undefined for a shipped picture the app does not hold: the page stays empty. */
-    readonly imageProvider: GalleryImageProvider | undefined,
-    readonly photoUI: GalleryPhotoUI,
-  ) {}
+export interface GalleryItem {
+  /** Undefined for a shipped picture the app does not hold: the page stays empty. */
+  readonly source: GalleryImageProvider | undefined;
+  readonly photoUI: GalleryPhotoUI;
 }
 
-export class GalleryNetworkPhotoView extends GalleryPhotoView {
-  constructor(
-    readonly uri: string,
-    photoUI: GalleryPhotoUI,
-  ) {
-    super({ uri }, photoUI);
-  }
+export function networkPhoto(uri: string, photoUI: GalleryPhotoUI): GalleryItem {
+  return { source: { uri }, photoUI };
 }
 
-export class GalleryAssetPhotoView extends GalleryPhotoView {
-  constructor(
-    readonly path: string,
-    photoUI: GalleryPhotoUI,
-  ) {
-    super(assetImage(path) as GalleryImageProvider | undefined, photoUI);
-  }
+export function assetPhoto(path: string, photoUI: GalleryPhotoUI): GalleryItem {
+  return { source: assetImage(path) as GalleryImageProvider | undefined, photoUI };
 }

@@ -4,7 +4,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { Design } from '../../design/design';
 import { PhotoUIBottomButton } from './photo_ui_bottom_button';
-import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from './gallery_photo_view';
+import { assetPhoto, networkPhoto } from './gallery_photo_view';
 import { GALLERY_MAX_SCALE, GalleryView } from './gallery_view';
 import { HtmlGallery } from './gallery_from_html';
 import { initialPhotoOverlayState, photoOverlayReducer, type PhotoOverlayEvent } from './photo_overlay_state';
@@ -15,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 beforeAll(() => MaterialIcons.loadFont());
 
 const ui = new PhotoUIBottomButton(new Design().alignmentOptions);
-const items = [0, 1, 2].map((i) => new GalleryNetworkPhotoView(`https://cdn.example.com/${i}.jpg`, ui));
+const items = [0, 1, 2].map((i) => networkPhoto(`https://cdn.example.com/${i}.jpg`, ui));
 
 describe('photo overlays', () => {
   const run = (...events: PhotoOverlayEvent[]) => events.reduce(photoOverlayReducer, initialPhotoOverlayState);
@@ -75,8 +75,8 @@ describe('GalleryView', () => {
   });
 
   it('a shipped photo the app does not hold shows an empty page', () => {
-    const missing = new GalleryAssetPhotoView('uploads/nowhere.png', ui);
-    expect(missing.imageProvider).toBeUndefined();
+    const missing = assetPhoto('uploads/nowhere.png', ui);
+    expect(missing.source).toBeUndefined();
     render(<GalleryView items={[missing]} initialIndex={0} onBack={() => {}} />);
     expect(screen.getByTestId('gallery-photo')).toBeTruthy();
   });

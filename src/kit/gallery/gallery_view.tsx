@@ -3,14 +3,14 @@ import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fitContainer, Gallery } from 'react-native-zoom-toolkit';
 
-import type { GalleryPhotoView } from './gallery_photo_view';
+import type { GalleryItem } from './gallery_photo_view';
 import { initialPhotoOverlayState, photoOverlayReducer } from './photo_overlay_state';
 
 /** A photo may be zoomed to this many times its fitted scale, never below the fitted scale. */
 export const GALLERY_MAX_SCALE = 200;
 
 export interface GalleryPhotoProps {
-  readonly item: GalleryPhotoView;
+  readonly item: GalleryItem;
 }
 
 /** One page: the photo fitted into the screen, on black, with the item's loading view until it is there. */
@@ -22,9 +22,9 @@ export function GalleryPhoto({ item }: GalleryPhotoProps) {
   const size = aspectRatio ? fitContainer(aspectRatio, container) : container;
   return (
     <View style={size} testID="gallery-photo">
-      {item.imageProvider !== undefined ? (
+      {item.source !== undefined ? (
         <Image
-          source={item.imageProvider}
+          source={item.source}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           cachePolicy="disk"
@@ -40,7 +40,7 @@ export function GalleryPhoto({ item }: GalleryPhotoProps) {
 }
 
 export interface GalleryViewProps {
-  readonly items: readonly GalleryPhotoView[];
+  readonly items: readonly GalleryItem[];
   readonly initialIndex: number;
   /** Leaves the gallery (the top bar's back button). */
   readonly onBack: () => void;
@@ -64,14 +64,14 @@ export function GalleryView({ items, initialIndex, onBack }: GalleryViewProps) {
   const onTap = useCallback(() => dispatch({ type: 'tap' }), []);
   const onZoomBegin = useCallback(() => dispatch({ type: 'scaleState', initial: false }), []);
   const onZoomEnd = useCallback(() => dispatch({ type: 'scaleState', initial: true }), []);
-  const renderItem = useCallback((item: GalleryPhotoView) => <GalleryPhoto item={item} />, []);
+  const renderItem = useCallback((item: GalleryItem) => <GalleryPhoto item={item} />, []);
 
   const current = items[index];
   return (
     <View style={styles.page} testID="gallery-view">
       {items.length > 0 ? (
         <Gallery
-          data={items as GalleryPhotoView[]}
+          data={items as GalleryItem[]}
           initialIndex={startIndex}
           renderItem={renderItem}
           maxScale={GALLERY_MAX_SCALE}

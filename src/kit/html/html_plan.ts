@@ -1,7 +1,7 @@
 import { buildTREFromConfig, type Document, type Element, type TNode } from '@native-html/render';
 
 import type { DesignAlignmentOptions } from '../../design/design';
-import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../gallery/gallery_photo_view';
+import { assetPhoto, networkPhoto, type GalleryItem } from '../gallery/gallery_photo_view';
 import { PhotoUIBottomButton } from '../gallery/photo_ui_bottom_button';
 import { decideHtmlElement, replacesElement, type HtmlImageSource } from './html_element_decision';
 import { htmlElementModels } from './html_models';
@@ -10,7 +10,7 @@ import { htmlElementModels } from './html_models';
 export interface HtmlPlan {
   readonly dom: Document;
   /** Every gallery picture, in the order the fragment draws them. */
-  readonly galleryItems: readonly GalleryPhotoView[];
+  readonly galleryItems: readonly GalleryItem[];
   /** The gallery position of a picture element, or undefined for any other element. */
   galleryIndexOf(element: Element | null | undefined): number | undefined;
 }
@@ -18,9 +18,9 @@ export interface HtmlPlan {
 // Parses and makes its trees exactly as the view's renderer does, so the plan sees what it draws.
 const engine = buildTREFromConfig({ customHTMLElementModels: htmlElementModels });
 
-function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOptions): GalleryPhotoView {
+function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOptions): GalleryItem {
   const photoUI = new PhotoUIBottomButton(alignmentOptions);
-  return image.kind === 'network' ? new GalleryNetworkPhotoView(image.uri, photoUI) : new GalleryAssetPhotoView(image.path, photoUI);
+  return image.kind === 'network' ? networkPhoto(image.uri, photoUI) : assetPhoto(image.path, photoUI);
 }
 
 /**
@@ -30,7 +30,7 @@ function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOp
  */
 export function planHtml(html: string, alignmentOptions: DesignAlignmentOptions): HtmlPlan {
   const dom = engine.parseDocument(html);
-  const items: GalleryPhotoView[] = [];
+  const items: GalleryItem[] = [];
   const indexOf = new Map<Element, number>();
 
   const visit = (node: TNode) => {

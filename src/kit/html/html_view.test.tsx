@@ -11,7 +11,6 @@ import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webvi
 import { Design } from '../../design/design';
 import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
 import { assetImage, DEFAULT_PICTURE } from '../../data/assets';
-import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../gallery/gallery_photo_view';
 import { HtmlView } from './html_view';
 import { planHtml } from './html_plan';
 
@@ -63,9 +62,9 @@ describe('gallery pictures', () => {
   it('number the pictures in drawing order, leaving out link pictures, network and shipped ones alike', () => {
     const { galleryItems } = planHtml(FOUR_PICTURES, design.alignmentOptions);
     expect(galleryItems).toHaveLength(3);
-    expect(galleryItems[0]).toBeInstanceOf(GalleryNetworkPhotoView);
-    expect(galleryItems[1]).toBeInstanceOf(GalleryAssetPhotoView);
-    expect((galleryItems[2] as GalleryNetworkPhotoView).uri).toBe('https://cdn.example.com/four.jpg');
+    expect(galleryItems[0].source).toEqual({ uri: 'https://cdn.example.com/one.jpg' });
+    expect(galleryItems[1].source).toBe(assetImage('assets/uploads/user/vmunqzokta/3-1.jpg'));
+    expect(galleryItems[2].source).toEqual({ uri: 'https://cdn.example.com/four.jpg' });
   });
 
   it('opens the gallery at the tapped picture with every picture of the fragment, and closes it', () => {
