@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initAudioService } from '../platform/audio_session';
 import { appFonts } from './fonts';
+import { startHomeRequestEarly } from './home_early';
 import { AppNavigator } from './app_navigator';
 import { defaultStartupServices, runStartup } from './startup';
 import { appConfig } from '../config';
@@ -43,5 +44,6 @@ export function main(): void {
   appConfig();
   // Views set right to left themselves; the app's own direction stays left to right.
   I18nManager.allowRTL(false);
+  void startHomeRequestEarly();
   registerRootComponent(App);
 }

@@ -2,7 +2,7 @@ import { HttpFixture, refusedUrl } from '../../test/http_fixture';
 import { JSON_HEADERS, postJson, type HttpResult } from '../platform/http_client';
 import { createStore } from './store';
 import type { PageStatus, PageStore } from './page_state';
-import { answeredStatus, load, loadFirst, type PageRequest } from './page_request';
+import { answeredStatus, load, loadEarly, loadFirst, type PageRequest } from './page_request';
 
 type Items = readonly unknown[] | null;
 
@@ -100,6 +100,25 @@ describe('loading a page', () => {
 
     store.set({ kind: 'loading', data: [] });
     expect(await loadFirst(store, request)).toBe('taken');
+  });
+
+  it('joins a load started early instead of asking again, and asks anew once that one is in', async () => {
+    let release!: () => void;
+    server.answer({ status: 200, body: '["early"]' }, { status: 200, body: '["again"]' });
+    server.hold(new Promise<void>((resolve) => (release = resolve)));
+    const { store } = watched();
+    loadEarly(store, request);
+    loadEarly(store, request);
+    const opened = loadFirst(store, request);
+    release();
+    expect(await opened).toBe('taken');
+    expect(store.get()).toEqual({ kind: 'ready', data: ['early'] });
+    expect(server.requests).toHaveLength(1);
+
+    expect(await loadFirst(store, request)).toBe('not-needed');
+    await load(store, request);
+    expect(store.get()).toEqual({ kind: 'ready', data: ['again'] });
+    expect(server.requests).toHaveLength(2);
   });
 
   it('never lets an older answer replace a newer one', async () => {

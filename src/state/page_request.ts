@@ -57,8 +57,22 @@ export async function load<D>(store: PageStore<D>, request: PageRequest<D>, isWa
   return 'taken';
 }
 
-/** Asks only when the page needs it (see `needsLoad`); a revisit of a page with content asks nothing. */
+// A load started before its page opened, while it is on its way: the page joins it instead of asking again.
+const earlyLoads = new WeakMap<object, Promise<LoadOutcome>>();
+
+/** Starts a page's first load before the page itself opens (at start-up); never rejects. */
+export function loadEarly<D>(store: PageStore<D>, request: PageRequest<D>): void {
+  if (earlyLoads.has(store) || !needsLoad(store.get(), request.holdsContent)) return;
+  earlyLoads.set(store, load(store, request).finally(() => earlyLoads.delete(store)));
+}
+
+/**
+ * Asks only when the page needs it (see `needsLoad`); a revisit of a page with content asks nothing,
+ * and a load started early is joined rather than sent again.
+ */
 export async function loadFirst<D>(store: PageStore<D>, request: PageRequest<D>, isWanted?: () => boolean): Promise<LoadOutcome | 'not-needed'> {
+  const early = earlyLoads.get(store);
+  if (early) return early;
   if (!needsLoad(store.get(), request.holdsContent)) return 'not-needed';
   return load(store, request, isWanted);
 }
