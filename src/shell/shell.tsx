@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -54,6 +54,12 @@ export interface ShellProps {
   readonly scrollable?: boolean;
   /** The body's scroll view (when `scrollable`). */
   readonly scrollRef?: Ref<ScrollView>;
+  /**
+   * A page that is its own scroller (e.g. a virtualized list) draws it here instead of passing
+   * `children`: the shell then wraps it in no scroll view of its own and hands it the page's
+   * pull-to-refresh control (none without `onRefresh`) to put on that scroller.
+   */
+  readonly renderScroller?: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   /** The page's drawer state (`useDrawerState()`), when the page needs to see or close the drawer. */
   readonly drawer?: DrawerState;
   /**
@@ -119,6 +125,7 @@ export function Shell({
   onRefresh,
   scrollable = true,
   scrollRef,
+  renderScroller,
   drawer: pageDrawer,
   onBackPressed,
   actions,
@@ -173,17 +180,16 @@ export function Shell({
     />
   );
 
-  const body = scrollable ? (
-    <ScrollView
-      testID="shell-body"
-      ref={scrollRef}
-      style={styles.body}
-      refreshControl={
-        refresh ? (
-          <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[argbToRgba(REFRESH_COLOR)]} tintColor={argbToRgba(REFRESH_COLOR)} />
-        ) : undefined
-      }
-    >
+  const refreshControl = refresh ? (
+    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[argbToRgba(REFRESH_COLOR)]} tintColor={argbToRgba(REFRESH_COLOR)} />
+  ) : undefined;
+
+  const body = renderScroller ? (
+    <View testID="shell-body" style={styles.body}>
+      {renderScroller(refreshControl)}
+    </View>
+  ) : scrollable ? (
+    <ScrollView testID="shell-body" ref={scrollRef} style={styles.body} refreshControl={refreshControl}>
       {children}
     </ScrollView>
   ) : (

@@ -1,13 +1,14 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { progressIndicator } from '../../kit/loader_ripple';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { Design } from '../../design/design';
 import type { PageStatus } from '../../state/page_state';
 import { ContentBoundary } from './content_boundary';
-import type { HomeContent as Content } from './content/answer';
 import type { ElementEnv } from './element_props';
+import type { Read } from './content/read';
+import type { HomeContent as Content, Section } from './content/answer';
 import { SectionCard } from './section_card';
 
 export const EMPTY_CONTENT_MESSAGE = 'محتوایی یافت نشد';
@@ -18,18 +19,35 @@ export interface HomeContentProps {
   readonly env: ElementEnv;
   readonly screenHeight: number;
   readonly onRetry: () => void;
+  /** The page's pull-to-refresh control, put on the page's scroller. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** The home page's content: a screen-sized loader, the error view, or one card per section. */
-export function HomeContent({ status, env, screenHeight, onRetry }: HomeContentProps): ReactElement {
+/** Sections built at first: about a screenful. */
+export const INITIAL_SECTIONS = 10;
+/** Screens' worth of sections kept built around the visible ones. */
+export const SECTION_WINDOW_SCREENS = 21;
+
+const NO_SECTIONS: readonly Read<Section>[] = [];
+
+/**
+ * The home page's content, which is also the page's scroller: a screen-sized loader, the error
+ * view, or one card per section, built as it comes near the screen.
+ */
+export function HomeContent({ status, env, screenHeight, onRetry, refreshControl }: HomeContentProps): ReactElement {
   switch (status.kind) {
     case 'loading':
-      return <LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />;
+      return <StatusScroller refreshControl={refreshControl} view={<LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />} />;
     case 'error':
-      return <ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />;
+      return <StatusScroller refreshControl={refreshControl} view={<ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />} />;
     case 'ready':
-      return <SectionList data={status.data} env={env} />;
+      return <SectionList data={status.data} env={env} refreshControl={refreshControl} />;
   }
+}
+
+/** A status view alone in the page's scroller, so that pulling it still refreshes. */
+function StatusScroller({ view, refreshControl }: { view: ReactElement; refreshControl: ReactElement<RefreshControlProps> | undefined }): ReactElement {
+  return <FlatList data={NO_SECTIONS} renderItem={null} ListHeaderComponent={view} refreshControl={refreshControl} />;
 }
 
 function LoadingView({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
@@ -59,17 +77,33 @@ function ErrorView({ design, width, onRetry }: { design: Design; width: number; 
   );
 }
 
-function SectionList({ data, env }: { data: Content; env: ElementEnv }): ReactElement {
-  const sections = data.sections ?? [];
-  return (
-    <View testID="home-sections">
-      {sections.map((section, index) => (
-        <ContentBoundary key={index} what={`Home section ${index}`}>
-          <SectionCard section={section} index={index} env={env} />
-        </ContentBoundary>
-      ))}
-    </View>
+function SectionList({ data, env, refreshControl }: { data: Content; env: ElementEnv; refreshControl: ReactElement<RefreshControlProps> | undefined }): ReactElement {
+  const sections = data.sections ?? NO_SECTIONS;
+  const renderItem = useCallback<ListRenderItem<Read<Section>>>(
+    ({ item, index }) => (
+      <ContentBoundary what={`Home section ${index}`}>
+        <SectionCard section={item} index={index} env={env} />
+      </ContentBoundary>
+    ),
+    [env],
   );
+  return (
+    <FlatList
+      testID="home-sections"
+      data={sections}
+      keyExtractor={sectionKey}
+      renderItem={renderItem}
+      initialNumToRender={INITIAL_SECTIONS}
+      windowSize={SECTION_WINDOW_SCREENS}
+      // Only on Android: the browser's clipping would cut the cards' shadows and sideways rows.
+      removeClippedSubviews={Platform.OS === 'android'}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+function sectionKey(_section: Read<Section>, index: number): string {
+  return String(index);
 }
 
 const styles = StyleSheet.create({

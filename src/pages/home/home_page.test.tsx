@@ -7,6 +7,7 @@ import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { forgetPageStates } from '../../state/page_state';
 import { AppNavigator } from '../../app/app_navigator';
+import { INITIAL_SECTIONS } from './home_content';
 
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
@@ -186,5 +187,27 @@ describe('the home page', () => {
     expect(scrollers).toHaveLength(1);
     // On Android the strip, not the section's row, takes a drag that starts on it.
     expect(scrollers[0].props).toMatchObject({ horizontal: true, nestedScrollEnabled: true });
+  });
+
+  it('builds about a screenful of a long answer\'s sections at first, not all of them', async () => {
+    const many = Array.from({ length: 1000 }, (_unused, index) => section(`بخش ${index}`));
+    server.answer(ok(...many));
+    renderApp();
+    await screen.findByText('بخش 0');
+    const built = screen.queryAllByTestId(/^home-section-\d+$/);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThanOrEqual(INITIAL_SECTIONS + 10);
+    expect(screen.queryByTestId('home-section-999')).toBeNull();
+  });
+
+  it('pull to refresh stays on the sections\' own scroller, with no scroll view of the shell around it', async () => {
+    server.answer(ok(section('یکی')), ok(section('دیگری')));
+    renderApp();
+    await screen.findByText('یکی');
+    const list = screen.getByTestId('home-sections');
+    expect(list.props.refreshControl).toBeTruthy();
+    expect(screen.getByTestId('shell-body').type).not.toBe(ScrollView);
+    await pull();
+    await screen.findByText('دیگری');
   });
 });

@@ -41,8 +41,14 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
   const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
 
   return (
-    <Shell moduleId={moduleId} title={findPage(moduleId)?.title} design={design} onRefresh={reload}>
-      <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} />
-    </Shell>
+    <Shell
+      moduleId={moduleId}
+      title={findPage(moduleId)?.title}
+      design={design}
+      onRefresh={reload}
+      renderScroller={(refreshControl) => (
+        <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} refreshControl={refreshControl} />
+      )}
+    />
   );
 }
