@@ -1,4 +1,4 @@
-import { findPage, pageTable, slotName } from './pages';
+import { findPage, pageTable } from './pages';
 
 describe('page table', () => {
   it('holds 144 unique pages: 136 web views, 6 menus, the home page and the intro', () => {
@@ -19,9 +19,7 @@ describe('page table', () => {
     expect(findPage(id)).toEqual({ kind: 'Webview', moduleId: id, title, path });
   });
 
-  it('names the slots by kind and finds nothing for inherited keys', () => {
-    expect(slotName(findPage('xn_9zqvh5b28kex')!)).toBe('module_Elementor_xn_9zqvh5b28kex_mainstate');
-    expect(slotName(findPage('xn_btdabb6b4a7c9glno77pfa')!)).toBe('module_Menu_xn_btdabb6b4a7c9glno77pfa_mainstate');
+  it('finds nothing for inherited keys', () => {
     expect(findPage('constructor')).toBeUndefined();
     expect(findPage('__proto__')).toBeUndefined();
     expect(findPage('xn_wgbpzn29d')).toEqual({ kind: 'Intro', moduleId: 'xn_wgbpzn29d', title: '' });

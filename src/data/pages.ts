@@ -221,8 +221,3 @@ export function pageRoute(moduleId: string): PageRoute {
 export function pagePrefix(moduleId: string): string {
   return `module/${moduleId}/`;
 }
-
-/** The kind word in the app-wide state's slot names: module_<Kind>_<id>_mainstate. */
-export function slotName(page: PageModuleConfig): string {
-  return `module_${page.kind}_${page.moduleId}_mainstate`;
-}

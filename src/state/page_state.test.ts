@@ -1,4 +1,4 @@
-import { forgetPageStates, pageActions, pageStore, pagesWithState } from './page_state';
+import { forgetPageStates, pageStore, pagesWithState } from './page_state';
 
 const HOME = 'xn_9zqvh5b28kex';
 const WEB_PAGE = 'xn_0mchq9ga4a59g';
@@ -25,11 +25,5 @@ describe('page stores', () => {
   it.each(['xn_wgbpzn29d', 'xn_unknown', 'constructor', '__proto__', ''])('are refused to %p, which the page table gives no state', (id) => {
     expect(() => pageStore(id)).toThrow(/No page state/);
     expect(pagesWithState()).toEqual([]);
-  });
-
-  it('give a page a new, empty list of app-bar actions each time', () => {
-    const actions = pageActions();
-    expect(actions).toEqual([]);
-    expect(pageActions()).not.toBe(actions);
   });
 });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { findPage } from '../data/pages';
 import { createStore, type Store } from './store';
 
@@ -43,9 +41,4 @@ export function pagesWithState(): string[] {
 /** A fresh start for a test that opens the app anew. */
 export function forgetPageStates(): void {
   stores.clear();
-}
-
-/** The page's app-bar actions: always a new, empty list (the shell shows its placeholder). */
-export function pageActions(): ReactNode[] {
-  return [];
 }

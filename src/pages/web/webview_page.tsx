@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { appConfig } from '../../config';
 import { Design } from '../../design/design';
-import { pageActions } from '../../state/page_state';
 import { Shell, useDrawerState } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
@@ -48,7 +47,6 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
       scrollable={false}
       drawer={drawer}
       onBackPressed={onBackPressed}
-      actions={pageActions()}
     >
       <WebViewContainer
         url={webviewPageUrl(siteBaseUrl, page.path)}
