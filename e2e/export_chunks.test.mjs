@@ -17,13 +17,17 @@ const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 test('the page loads one script; each part used on first use is a chunk of its own', () => {
   assert.equal(scripts.length, 1);
   const initial = scripts[0].split('/').pop();
-  for (const part of ['default_video_player', 'draggable_sheet', 'gallery_from_html', 'map_view', 'webview_page', 'menu_page', 'intro_page']) {
+  // The sheets, the gallery and the map are one chunk: they stand on the gesture handler and
+  // Reanimated, and what two chunks share would be loaded with the first script.
+  for (const part of ['default_video_player', 'gesture_views', 'webview_page', 'menu_page', 'intro_page']) {
     const files = chunks.filter((name) => name.startsWith(`${part}-`));
     assert.equal(files.length, 1, `${part}: ${chunks.join(', ')}`);
     assert.notEqual(files[0], initial);
   }
   const main = readFileSync(join(jsDir, initial), 'utf8');
-  // The zoom toolkit and the bottom sheet are not in the first script.
-  assert.doesNotMatch(main, /react-native-zoom-toolkit|BottomSheetFlatList/);
-  assert.match(readFileSync(join(jsDir, chunks.find((n) => n.startsWith('draggable_sheet-'))), 'utf8'), /BottomSheet/);
+  // The zoom toolkit, the bottom sheet, Reanimated and the gesture handler are not in the first script.
+  const libraries = /react-native-zoom-toolkit|BottomSheetFlatList|\[Reanimated\]|GestureDetector got more than one view/g;
+  assert.deepEqual(main.match(libraries), null);
+  const gestureViews = readFileSync(join(jsDir, chunks.find((n) => n.startsWith('gesture_views-'))), 'utf8');
+  assert.deepEqual(new Set(gestureViews.match(libraries)), new Set(['BottomSheetFlatList', '[Reanimated]', 'GestureDetector got more than one view']));
 });

@@ -121,6 +121,44 @@ test('slideshows: dots that follow the autoplay, a single slide that stays, a ta
   await page.close();
 });
 
+/** A mouse drag across `locator` at half its height, from one fraction of its width to another. */
+async function dragAcross(page, locator, from, to) {
+  const area = await box(locator);
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('slideshow drags: rightwards brings the next slide, leftwards the one before, and neither opens the slide under the finger', async () => {
+  const page = await openHome();
+  const first = allShown(page, 'home-slider').nth(0);
+  const titleShown = () =>
+    page.evaluate(() => [...document.querySelectorAll('[data-testid="shell-title"]')].filter((e) => e.offsetParent !== null).map((e) => e.textContent));
+  const homeTitle = await titleShown();
+
+  // Leftwards: the slide before (the autoplay only ever goes forwards).
+  const start = await activeDot(first);
+  await dragAcross(page, first, 0.8, 0.2);
+  await page.waitForFunction(
+    (want) => getComputedStyle(document.querySelector(`[data-testid="home-slider-dot-${want}"]`)).backgroundColor === 'rgb(34, 34, 34)',
+    (start + 2) % 3,
+    { timeout: 3000 },
+  );
+  // Rightwards, at once: the next one again.
+  await dragAcross(page, first, 0.2, 0.8);
+  await page.waitForFunction(
+    (want) => getComputedStyle(document.querySelector(`[data-testid="home-slider-dot-${want}"]`)).backgroundColor === 'rgb(34, 34, 34)',
+    start,
+    { timeout: 3000 },
+  );
+  await page.waitForTimeout(800);
+  assert.deepEqual(await titleShown(), homeTitle, 'a drag opens no slide');
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
 test('audio: plays the file from the server and counts down; starting another pauses it; the page draws a broken map as nothing', async () => {
   const page = await openHome();
   const players = allShown(page, 'home-audio');
@@ -150,6 +188,26 @@ test('audio: plays the file from the server and counts down; starting another pa
   assert.ok(seen.size >= 2, `the counter moves: ${[...seen]}`);
   // At the end the player stops and offers play again.
   await solo.getByTestId('audio-play-button').waitFor({ timeout: 5000 });
+
+  // With the file's length known, a tap on the track puts the thumb there, and a drag moves it along.
+  const slider = solo.getByTestId('sound-slider');
+  const thumbCentre = async () => {
+    const thumb = await box(solo.getByTestId('sound-slider-thumb'));
+    return thumb.x + thumb.width / 2;
+  };
+  const track = await box(slider);
+  // The track runs 16 px in from each end of the slider.
+  const at = (fraction) => track.x + 16 + (track.width - 32) * fraction;
+  await slider.click({ position: { x: 16 + (track.width - 32) * 0.25, y: track.height / 2 } });
+  await page.waitForTimeout(300);
+  near(await thumbCentre(), at(0.25), 'thumb after a tap at a quarter');
+  await page.mouse.move(at(0.25), track.y + track.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at(0.75), track.y + track.height / 2, { steps: 8 });
+  near(await thumbCentre(), at(0.75), 'thumb under the finger while dragging');
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  near(await thumbCentre(), at(0.75), 'thumb where the drag let go');
 
   // Two players side by side: starting the second pauses the first.
   await left.scrollIntoViewIfNeeded();

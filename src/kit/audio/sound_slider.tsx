@@ -1,8 +1,8 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { argbToRgba } from '../../design/color';
+import { HorizontalPan } from '../pan/horizontal_pan';
 import type { SliderTheme } from './slider_theme';
 import { sliderFraction, valueAtTouch, type SliderValue } from './slider_value';
 
@@ -29,17 +29,6 @@ interface Drag {
   readonly over: SliderValue;
 }
 
-/** The values of the last render, for handlers made once. */
-function latestBox<T>(initial: T): { get(): T; set(next: T): void } {
-  let current = initial;
-  return {
-    get: () => current,
-    set: (next) => {
-      current = next;
-    },
-  };
-}
-
 /**
  * The position slider. The owner's `value` places the thumb; a drag or tap moves the thumb and
  * reports start, moves and end. With nothing to seek (a maximum of 0) it ignores touches.
@@ -50,43 +39,14 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
   const state: SliderValue = drag !== null && drag.over === value ? { value: drag.value, max: value.max } : value;
 
   const trackLength = Math.max(0, width - 2 * TRACK_INSET);
-  // The gesture is made once; it reads the track, the owner's value and callbacks from here.
-  const [latest] = useState(() => latestBox({ trackLength, value, onChangeStart, onChanged, onChangeEnd }));
-  useLayoutEffect(() => latest.set({ trackLength, value, onChangeStart, onChanged, onChangeEnd }));
-
-  const gesture = useMemo(() => {
-    const report = (phase: DragPhase, x: number) => {
-      const now = latest.get();
-      if (!(now.value.max > 0)) return;
-      const dragged = valueAtTouch(x, TRACK_INSET, now.trackLength, now.value.max);
-      setDrag({ value: dragged, over: now.value });
-      if (phase === 'start') now.onChangeStart?.(dragged);
-      else if (phase === 'move') now.onChanged?.(dragged);
-      else now.onChangeEnd?.(dragged);
-    };
-    const pan = Gesture.Pan()
-      .withTestId('sound-slider-drag')
-      .runOnJS(true)
-      // Horizontal only, so a page scrolled up or down keeps its scroll.
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onStart((event) => {
-        report('start', event.x);
-        report('move', event.x);
-      })
-      .onUpdate((event) => report('move', event.x))
-      .onEnd((event) => report('end', event.x));
-    const tap = Gesture.Tap()
-      .withTestId('sound-slider-tap')
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        if (!success) return;
-        report('start', event.x);
-        report('move', event.x);
-        report('end', event.x);
-      });
-    return Gesture.Race(pan, tap);
-  }, [latest]);
+  const report = (phase: DragPhase, x: number) => {
+    if (!(value.max > 0)) return;
+    const dragged = valueAtTouch(x, TRACK_INSET, trackLength, value.max);
+    setDrag({ value: dragged, over: value });
+    if (phase === 'start') onChangeStart?.(dragged);
+    else if (phase === 'move') onChanged?.(dragged);
+    else onChangeEnd?.(dragged);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -94,7 +54,24 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
   const thumb = sliderTheme.thumbShape.preferredSize();
   const trackHeight = sliderTheme.trackHeight;
   return (
-    <GestureDetector gesture={gesture}>
+    <HorizontalPan
+      // Sideways only, so a page scrolled up or down keeps its scroll.
+      activeOffsetX={4}
+      failOffsetY={12}
+      panTestId="sound-slider-drag"
+      tapTestId="sound-slider-tap"
+      onDragStart={(x) => {
+        report('start', x);
+        report('move', x);
+      }}
+      onDrag={(_, x) => report('move', x)}
+      onDragEnd={(x) => report('end', x)}
+      onTap={(x) => {
+        report('start', x);
+        report('move', x);
+        report('end', x);
+      }}
+    >
       <View
         testID="sound-slider"
         onLayout={onLayout}
@@ -136,6 +113,6 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
           }}
         />
       </View>
-    </GestureDetector>
+    </HorizontalPan>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { HorizontalPan } from '../pan/horizontal_pan';
 import type { CarouselOptions } from './carousel_slider_options';
 import { pageScale, visiblePages } from './carousel_slider_paging';
 import { CarouselSliderState } from './carousel_slider_state';
@@ -56,23 +56,6 @@ export function CarouselSlider({ items, options, direction = 'ltr', testID }: Ca
   // Towards higher pages is leftwards in a left-to-right layout, rightwards in a right-to-left one.
   const forward = direction === 'rtl' ? 1 : -1;
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
-        .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
-        .onBegin(() => state.onPanDown())
-        .onStart(() => state.onStart())
-        .onUpdate((event) => state.dragBy(width > 0 ? (forward * event.translationX) / width : 0))
-        .onFinalize((event) => {
-          state.release(forward * event.velocityX).catch((error: unknown) => console.warn(`Carousel settle failed: ${String(error)}`));
-          state.onPanUp();
-        })
-        .withTestId(testID ? `${testID}-pan` : 'carousel-slider-pan'),
-    [state, width, forward, testID],
-  );
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setViewport((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
@@ -82,8 +65,18 @@ export function CarouselSlider({ items, options, direction = 'ltr', testID }: Ca
   const areaHeight = Math.min(options.height, viewport?.height ?? options.height);
 
   return (
-    // On web, vertical swipes over the carousel still scroll the page around it.
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <HorizontalPan
+      activeOffsetX={DRAG_SLOP}
+      failOffsetY={DRAG_SLOP}
+      panTestId={testID ? `${testID}-pan` : 'carousel-slider-pan'}
+      onDown={() => state.onPanDown()}
+      onDragStart={() => state.onStart()}
+      onDrag={(translationX) => state.dragBy(width > 0 ? (forward * translationX) / width : 0)}
+      onUp={(velocityX) => {
+        state.release(forward * velocityX).catch((error: unknown) => console.warn(`Carousel settle failed: ${String(error)}`));
+        state.onPanUp();
+      }}
+    >
       <View testID={testID} style={[styles.area, { height: options.height }]} onLayout={onLayout}>
         {visiblePages(position, state.bounds).map((page) => {
           const scale = pageScale(position - page);
@@ -99,7 +92,7 @@ export function CarouselSlider({ items, options, direction = 'ltr', testID }: Ca
           );
         })}
       </View>
-    </GestureDetector>
+    </HorizontalPan>
   );
 }
 

@@ -5,7 +5,7 @@ import { Design } from '../../design/design';
 import { progressIndicator } from '../loader_ripple';
 import type { HtmlGalleryProps } from './gallery_from_html';
 
-const LazyGallery = lazy(() => import('./gallery_from_html').then((m) => ({ default: m.HtmlGallery })));
+const LazyGallery = lazy(() => import('../gesture_views').then((m) => ({ default: m.HtmlGallery })));
 
 /** The gallery page, fetched when first opened; its layer shows the loader meanwhile. */
 export function HtmlGallery(props: HtmlGalleryProps) {

@@ -8,7 +8,7 @@ export * from './sheet_extents';
 export type { CustomSheetProps, IconLinkSheetProps } from './draggable_sheet';
 
 // The bottom-sheet library is fetched when a sheet first opens; the loader stands meanwhile.
-const sheets = () => import('./draggable_sheet');
+const sheets = () => import('../gesture_views');
 const LazyIconLinkSheet = lazy(() => sheets().then((m) => ({ default: m.IconLinkSheet })));
 const LazyCustomSheet = lazy(() => sheets().then((m) => ({ default: m.CustomSheet })));
 

@@ -1,12 +1,12 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NetworkImage } from '../../../../kit/image';
 import { AppText } from '../../../../kit/text';
 import { TileMapView, type MapMarker } from '../../../../kit/map';
 import { CustomSheet } from '../../../../kit/sheet/sheet_page';
 import { TextButton } from '../../../../kit/buttons';
+import { GestureRoot } from '../../../../kit/gesture_root';
 import { ContentPanel } from '../../../../kit/content_panel';
 import type { Design } from '../../../../design/design';
 import { launchUrl, WEB_SCHEMES } from '../../../../platform/launcher';
@@ -61,7 +61,7 @@ function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; des
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
-      <GestureHandlerRootView style={styles.fill} testID="home-map-sheet">
+      <GestureRoot style={styles.fill} testID="home-map-sheet">
         <CustomSheet
           options={popup}
           onClose={onClose}
@@ -83,7 +83,7 @@ function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; des
             />
           }
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
