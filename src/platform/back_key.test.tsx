@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { backKeyDoubleForFile } from '../../test/back_key_double';
 import { openAppAt, routeNames, type AppNavigation } from '../../test/render_page';
 
 // Named, so the test and the app share one instance of each double.
@@ -15,22 +16,7 @@ const { network, NetworkStateType } = jest.requireMock<typeof import('../../__mo
 const BELOW = 'xn_0mchq9ga4a59g';
 const PAGE = 'xn_ymcal9aq1lh43ehfmp';
 
-/**
- * The system back key as Android runs it: every listener the app added, the last one first,
- * until one uses the key; when none does, the system's own default back action runs.
- */
-const backKey = {
-  listeners: [] as (() => boolean | null | undefined)[],
-  systemDefaultRuns: 0,
-  async press(): Promise<boolean> {
-    let handled = false;
-    await act(async () => {
-      for (let i = backKey.listeners.length - 1; i >= 0 && !handled; i--) handled = Boolean(backKey.listeners[i]());
-    });
-    if (!handled) backKey.systemDefaultRuns += 1;
-    return handled;
-  },
-};
+const backKey = backKeyDoubleForFile();
 
 let navigation: AppNavigation;
 let exitApp: jest.SpyInstance;
@@ -38,17 +24,6 @@ let exitApp: jest.SpyInstance;
 beforeEach(() => {
   webViews.clear();
   network.reset();
-  backKey.listeners = [];
-  backKey.systemDefaultRuns = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backKey.listeners.push(listener);
-    return {
-      remove: () => {
-        const index = backKey.listeners.indexOf(listener);
-        if (index >= 0) backKey.listeners.splice(index, 1);
-      },
-    };
-  });
   // Only the app's own exit calls it: the double above stands for the system's default.
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
@@ -116,7 +91,7 @@ describe('one press of the back key on a web-view page', () => {
     await arrange(situation);
     const webView = webViews.last()!;
 
-    const handled = await backKey.press();
+    const handled = await backKey.pressAndSettle();
 
     const stack = routeNames(navigation);
     expect({

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { backKeyDoubleForFile } from '../../../test/back_key_double';
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
 import { forgetPageStates, pagesWithState } from '../../state/page_state';
 import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
@@ -28,33 +29,13 @@ const DOWNLOAD = 'https://dl.nadowin.com/files/sample.zip';
 let navigation: AppNavigation;
 let launches: LaunchRecorder;
 
-/** The system back key as Android runs it: the listener added last is asked first. */
-const backKey = {
-  listeners: [] as (() => boolean | null | undefined)[],
-  press(): boolean {
-    let handled = false;
-    act(() => {
-      for (let i = backKey.listeners.length - 1; i >= 0 && !handled; i--) handled = Boolean(backKey.listeners[i]());
-    });
-    return handled;
-  },
-};
+const backKey = backKeyDoubleForFile();
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
   webViews.clear();
   network.reset();
   launches = recordLaunches();
-  backKey.listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backKey.listeners.push(listener);
-    return {
-      remove: () => {
-        const index = backKey.listeners.indexOf(listener);
-        if (index >= 0) backKey.listeners.splice(index, 1);
-      },
-    };
-  });
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 

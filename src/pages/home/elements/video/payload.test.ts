@@ -1,22 +1,8 @@
 import { Design } from '../../../../design/design';
-import { read } from '../../content/read';
-import type { ElementItem } from '../kind';
+import { item, reading } from '../../../../../test/element_payload';
 import { readVideo } from './payload';
 
 const design = new Design();
-
-/** An item as the panel sends it: the payload is decoded from JSON text. */
-function item(kind: string, app: string, designKey: string | null = ''): ElementItem {
-  return { element: kind, design: designKey, app: JSON.parse(app) };
-}
-
-/** The reading as a result: the payload, or why it cannot be drawn. */
-function reading<T>(reader: (item: ElementItem, design: Design) => T) {
-  return (entry: ElementItem, withDesign: Design = design) => {
-    const result = read(() => reader(entry, withDesign));
-    return result.ok ? result : { ok: false as const, reason: result.fault.message };
-  };
-}
 
 const readVideoElement = reading(readVideo);
 
