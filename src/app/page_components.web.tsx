@@ -1,20 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { PageProps } from '../pages/page_props';
 import type { PageModuleKind } from '../data/pages';
-import { Design } from '../design/design';
-import { progressIndicator } from '../kit/loader_ripple';
-
-/** A page kind whose module is fetched when a page of that kind is first opened; the loader stands meanwhile. */
-function fetchedOnFirstUse(load: () => Promise<ComponentType<PageProps>>): ComponentType<PageProps> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  const Page = (props: PageProps) => (
-    <Suspense fallback={progressIndicator(new Design())}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Page;
-}
+import { fetchedOnFirstUse } from '../kit/fetched_on_first_use';
 
 const pageKinds = new Map<PageModuleKind, ComponentType<PageProps>>();
 
@@ -35,13 +23,13 @@ export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps>
 function load(kind: PageModuleKind): ComponentType<PageProps> {
   switch (kind) {
     case 'Webview':
-      return fetchedOnFirstUse(() => import('../pages/web/webview_page').then((m) => m.WebviewPage));
+      return fetchedOnFirstUse<PageProps>(() => import('../pages/web/webview_page').then((m) => m.WebviewPage));
     case 'Menu':
-      return fetchedOnFirstUse(() => import('../pages/menu/menu_page').then((m) => m.MenuPage));
+      return fetchedOnFirstUse<PageProps>(() => import('../pages/menu/menu_page').then((m) => m.MenuPage));
     case 'Elementor':
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the first screen: no round trip more
       return require('../pages/home/home_page').HomePage;
     case 'Intro':
-      return fetchedOnFirstUse(() => import('../pages/intro/intro_page').then((m) => m.IntroPage));
+      return fetchedOnFirstUse<PageProps>(() => import('../pages/intro/intro_page').then((m) => m.IntroPage));
   }
 }
