@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,10 +6,10 @@ const config = getDefaultConfig(__dirname);
 /**
  * On the web, gesture handler never runs a gesture through Reanimated (its web path calls the
  * JS callbacks), yet it requires Reanimated to find out whether it is installed, which would put
- * all of Reanimated into the first script. There it gets "not installed"; the sheet and the
- * gallery, which use Reanimated themselves, still load it in their own chunks.
+ * all of Reanimated into the first script. There it gets "not installed"; the sheets and the
+ * gallery, which use Reanimated themselves, still load it, in the gesture views' chunk.
  */
-const gestureHandlerDir = `${require('path').sep}react-native-gesture-handler${require('path').sep}`;
+const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerDir)) {

@@ -78,6 +78,18 @@ async function activeDot(slider) {
   return colours.indexOf(ACTIVE_DOT);
 }
 
+/** Waits until the first slideshow's dot `index` is drawn in the active colour. */
+function untilActiveDot(page, index, timeout) {
+  return page.waitForFunction(
+    ([want, colour]) => {
+      const dot = document.querySelector(`[data-testid="home-slider-dot-${want}"]`);
+      return dot !== null && getComputedStyle(dot).backgroundColor === colour;
+    },
+    [index, ACTIVE_DOT],
+    { timeout },
+  );
+}
+
 test('slideshows: dots that follow the autoplay, a single slide that stays, a tap that opens the slide link', async () => {
   const page = await openHome();
   const sliders = allShown(page, 'home-slider');
@@ -94,14 +106,7 @@ test('slideshows: dots that follow the autoplay, a single slide that stays, a ta
   await screenshot(page, 'home-media-slider');
 
   // Every 3 s the next slide comes; the second has no dots and does not move.
-  await page.waitForFunction(
-    () => {
-      const dot = document.querySelector('[data-testid="home-slider-dot-1"]');
-      return dot && getComputedStyle(dot).backgroundColor === 'rgb(34, 34, 34)';
-    },
-    null,
-    { timeout: 6000 },
-  );
+  await untilActiveDot(page, 1, 6000);
   assert.equal(await single.locator('[data-testid="home-slider-dots"]').count(), 0);
   near((await box(single)).height, 120, 'single slide height');
   const singleSlide = single.locator('[data-testid="home-slider-slide-0"]');
@@ -141,18 +146,10 @@ test('slideshow drags: rightwards brings the next slide, leftwards the one befor
   // Leftwards: the slide before (the autoplay only ever goes forwards).
   const start = await activeDot(first);
   await dragAcross(page, first, 0.8, 0.2);
-  await page.waitForFunction(
-    (want) => getComputedStyle(document.querySelector(`[data-testid="home-slider-dot-${want}"]`)).backgroundColor === 'rgb(34, 34, 34)',
-    (start + 2) % 3,
-    { timeout: 3000 },
-  );
+  await untilActiveDot(page, (start + 2) % 3, 3000);
   // Rightwards, at once: the next one again.
   await dragAcross(page, first, 0.2, 0.8);
-  await page.waitForFunction(
-    (want) => getComputedStyle(document.querySelector(`[data-testid="home-slider-dot-${want}"]`)).backgroundColor === 'rgb(34, 34, 34)',
-    start,
-    { timeout: 3000 },
-  );
+  await untilActiveDot(page, start, 3000);
   await page.waitForTimeout(800);
   assert.deepEqual(await titleShown(), homeTitle, 'a drag opens no slide');
   assert.deepEqual(page.errors, []);
@@ -286,15 +283,21 @@ test('map: tiles asked for with the key, centred on the first marker off latitud
   await page.close();
 });
 
-test('video controls: the slider spans the page, the row under it is as wide as its content and centred, the time text never cut', async () => {
+/** The home page with the player of the second video (it has no cover) open and paused. */
+async function openPausedPlayer() {
   const page = await openHome();
   const cover = allShown(page, 'home-video').nth(1);
   await cover.scrollIntoViewIfNeeded();
   await cover.getByTestId('home-video-play').click();
   await page.getByTestId('video-controls').waitFor({ timeout: 10000 });
-  // Paused, the controls stay up while they are measured.
   await page.getByTestId('video-pause').click();
   await page.getByTestId('video-play').waitFor({ timeout: 5000 });
+  return page;
+}
+
+test('video controls: the slider spans the page, the row under it is as wide as its content and centred, the time text never cut', async () => {
+  // Paused, the controls stay up while they are measured.
+  const page = await openPausedPlayer();
   await expectGlyph(page.getByTestId('video-play'), PLAY_GLYPH, 'player play');
 
   async function rowAt(width) {
@@ -338,13 +341,7 @@ test('video controls: the slider spans the page, the row under it is as wide as 
 });
 
 test('video taps: a tap after a double tap whose second touch slid off still shows and hides the controls', async () => {
-  const page = await openHome();
-  const cover = allShown(page, 'home-video').nth(1);
-  await cover.scrollIntoViewIfNeeded();
-  await cover.getByTestId('home-video-play').click();
-  await page.getByTestId('video-controls').waitFor({ timeout: 10000 });
-  await page.getByTestId('video-pause').click();
-  await page.getByTestId('video-play').waitFor({ timeout: 5000 });
+  const page = await openPausedPlayer();
 
   // A tap, then a second touch that slides off onto the time text and is let go there.
   const x = 100;

@@ -93,30 +93,36 @@ const control = (origin, what, body) =>
 const appHome = { first: '[data-testid="home-section-0"]' };
 const bareText = { first: '[data-testid="bare-text"]' };
 const results = { loads, startup: {}, answers: {} };
+
+/** `loads` rounds of one app load and one bare load, each round in a fresh browser, the order flipped each round. */
+async function interleaved(measureApp, measureBare) {
+  const times = { app: [], bare: [] };
+  for (let round = 0; round < loads; round++) {
+    await freshBrowser();
+    const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const who of order) times[who].push(await (who === 'app' ? measureApp : measureBare)(round));
+  }
+  return times;
+}
+
 let appFetched = [];
 let bareFetched = [];
 
 try {
-  // Navigation start → first section (bare: its text), loads interleaved, the order flipped each round.
+  // Navigation start → first section (bare: its text).
   for (const rate of rates) {
-    const app = [];
-    const bare = [];
-    for (let i = 0; i < loads; i++) {
-      await freshBrowser();
-      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const who of order) {
-        if (who === 'app') {
-          const r = await timedLoad(browser, `${appOrigin}/`, { rate, watch: appHome });
-          app.push(r.drawn);
-          if (rate === 1 && i === 0) appFetched = r.fetched;
-        } else {
-          const r = await timedLoad(browser, `${bareOrigin}/`, { rate, watch: bareText });
-          bare.push(r.drawn);
-          if (rate === 1 && i === 0) bareFetched = r.fetched;
-        }
-      }
-    }
-    results.startup[`${rate}x`] = { app, bare };
+    results.startup[`${rate}x`] = await interleaved(
+      async (round) => {
+        const r = await timedLoad(browser, `${appOrigin}/`, { rate, watch: appHome });
+        if (rate === 1 && round === 0) appFetched = r.fetched;
+        return r.drawn;
+      },
+      async (round) => {
+        const r = await timedLoad(browser, `${bareOrigin}/`, { rate, watch: bareText });
+        if (rate === 1 && round === 0) bareFetched = r.fetched;
+        return r.drawn;
+      },
+    );
     log(`start-up at ${rate}x done`);
   }
 
@@ -126,22 +132,16 @@ try {
     await control(bareOrigin, 'panel', { path: '/panel/rows', body: rowsAnswer(count) });
     const appWatch = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count };
     const bareWatch = { first: '[data-testid="bare-row-0"]', all: '[data-testid^="bare-row-"]', count };
-    const app = [];
-    const bare = [];
-    for (let i = 0; i < loads; i++) {
-      await freshBrowser();
-      const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-      for (const who of order) {
-        if (who === 'app') {
-          const r = await timedLoad(browser, `${appOrigin}/`, { watch: appWatch, answerPath: '/getElementor/' });
-          app.push(r.drawn - r.answerEnd);
-        } else {
-          const r = await timedLoad(browser, `${bareOrigin}/?rows=${count}`, { watch: bareWatch, answerPath: '/panel/rows' });
-          bare.push(r.drawn - r.answerEnd);
-        }
-      }
-    }
-    results.answers[count] = { app, bare };
+    results.answers[count] = await interleaved(
+      async () => {
+        const r = await timedLoad(browser, `${appOrigin}/`, { watch: appWatch, answerPath: '/getElementor/' });
+        return r.drawn - r.answerEnd;
+      },
+      async () => {
+        const r = await timedLoad(browser, `${bareOrigin}/?rows=${count}`, { watch: bareWatch, answerPath: '/panel/rows' });
+        return r.drawn - r.answerEnd;
+      },
+    );
     log(`answer of ${count} done`);
   }
 } finally {
