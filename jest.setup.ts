@@ -9,7 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-// The preset's ImageLoader mock answers with callbacks; React Native 0.85 awaits promises.
+// The preset's ImageLoader mock answers with callbacks; React Native (since 0.85) awaits promises.
 const imageLoader = NativeModules.ImageLoader as Record<string, unknown> | undefined;
 if (imageLoader) {
   imageLoader.getSize = jest.fn(() => Promise.resolve([320, 240]));

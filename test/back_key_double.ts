@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+/** What React Native hands every listener of one press. */
+const pressEvent = (): HardwareBackPressEvent => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 /**
  * The system back key as Android runs it, for one test file: every listener the app added, the
@@ -30,7 +33,8 @@ export function backKeyDoubleForFile() {
     },
     offer(): boolean {
       let handled = false;
-      for (let i = key.listeners.length - 1; i >= 0 && !handled; i--) handled = Boolean(key.listeners[i]());
+      const event = pressEvent();
+      for (let i = key.listeners.length - 1; i >= 0 && !handled; i--) handled = Boolean(key.listeners[i](event));
       if (!handled) key.systemDefaultRuns += 1;
       return handled;
     },
