@@ -6,7 +6,8 @@ module.exports = {
   testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  resolver: 'react-native-worklets/jest/resolver',
+  // Reanimated's resolver (Worklets' inside it): the parts that need the native runtime load their web files.
+  resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.tmp'],
   transformIgnorePatterns: [

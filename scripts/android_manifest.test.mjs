@@ -15,7 +15,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The template made for this SDK, pinned so the generated project only changes with app.json.
-const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
+const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 
 // Every permission the installed app may hold, and what needs it.
 const USED = new Map([

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler } from 'react-native';
 
-type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /** What React Native hands every listener of one press. */
-const pressEvent = (): HardwareBackPressEvent => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
+const pressEvent = (): Parameters<Listener>[0] => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 /**
  * The system back key as Android runs it, for one test file: every listener the app added, the

@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /**
  * The pictures shipped with the app, keyed by the path strings that pages and panel
  * data use. The bundler needs literal require() calls, so every file is listed here.
  */
-const assetImages: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
+const assetImages: ReadonlyMap<string, ImageRequireSource> = new Map<string, ImageRequireSource>([
   ['assets/uploads/user/vmunqzokta/512-512-2.png', require('../../assets/uploads/user/vmunqzokta/512-512-2.png')],
   ['assets/uploads/user/vmunqzokta/512-512.png', require('../../assets/uploads/user/vmunqzokta/512-512.png')],
   ['assets/uploads/user/vmunqzokta/1000-750.png', require('../../assets/uploads/user/vmunqzokta/1000-750.png')],
@@ -24,7 +24,7 @@ const assetImages: ReadonlyMap<string, ImageSourcePropType> = new Map<string, Im
 ]);
 
 /** The shipped picture at `path`, or undefined when the app has none there. */
-export function assetImage(path: string): ImageSourcePropType | undefined {
+export function assetImage(path: string): ImageRequireSource | undefined {
   return assetImages.get(path);
 }
 

@@ -32,7 +32,7 @@ describe('isLaunchable', () => {
 
 describe('launchUrl', () => {
   it('hands an allowed link to the phone', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(launchUrl('tel:0912')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('tel:0912');
   });
@@ -45,7 +45,7 @@ describe('launchUrl', () => {
   });
 
   it('opens nothing for a refused scheme', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(launchUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('launchUrl', () => {
   });
 
   it('while a test records, keeps launches from the phone and lists them', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const recorder = recordLaunches();
     await launchUrl('https://example.com');
     await launchUrl('tel:1');

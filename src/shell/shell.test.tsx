@@ -1,7 +1,7 @@
 import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../test/shell_pages';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, RefreshControl, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, RefreshControl } from 'react-native';
 
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
@@ -155,7 +155,7 @@ describe('the drawer', () => {
   });
 
   it('closes on the back key while open, and leaves the back key alone once closed', async () => {
-    const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -165,7 +165,7 @@ describe('the drawer', () => {
 
     await press(screen.getByTestId('shell-menu-button'));
     expect(listeners).toHaveLength(before + 1);
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     // The last listener registered is the first one asked.
     await act(async () => {
       handled = listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() });

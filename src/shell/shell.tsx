@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps, type ScrollViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -53,7 +53,7 @@ export interface ShellProps {
   /** False: the body is a `flex: 1` view that its content fills (the web view); else a vertical scroll view. */
   readonly scrollable?: boolean;
   /** The body's scroll view (when `scrollable`). */
-  readonly scrollRef?: Ref<ScrollView>;
+  readonly scrollRef?: Ref<ScrollViewInstance>;
   /**
    * A page that is its own scroller (e.g. a virtualized list) draws it here instead of passing
    * `children`: the shell then wraps it in no scroll view of its own and hands it the page's

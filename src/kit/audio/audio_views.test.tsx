@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { AudioSlider } from './audio_slider';
 import { minutesSeconds } from './minutes_seconds';
@@ -63,7 +64,7 @@ async function startPlaying(duration: number) {
 describe('audio views', () => {
   it('show loader, then pause; the counter and slider follow playback without re-rendering the row', async () => {
     const onRender = jest.fn();
-    render(<Row url="https://media.test/a.mp3" onRender={onRender} />);
+    renderInGestureRoot(<Row url="https://media.test/a.mp3" onRender={onRender} />);
     expect(sliderValue()).toEqual(expect.objectContaining({ now: 0, max: 0 }));
     const player = await startPlaying(185);
     expect(screen.getByText('pause')).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('audio views', () => {
   });
 
   it('a drag on the slider moves thumb and counter, and seeks where it is let go', async () => {
-    render(<Row url="https://media.test/a.mp3" />);
+    renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(100);
     act(() => player.emitPosition(0));
     fireEvent(screen.getByTestId('sound-slider'), 'layout', {
@@ -103,7 +104,7 @@ describe('audio views', () => {
   });
 
   it('ignores a drag while there is nothing to seek', () => {
-    render(<Row url="https://media.test/a.mp3" />);
+    renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
     fireEvent(screen.getByTestId('sound-slider'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 232, height: 48 } },
     });
@@ -120,7 +121,7 @@ describe('audio views', () => {
 
 describe('useNetworkAudioPlayer', () => {
   it('keeps its player across re-renders and releases the player when the view goes', async () => {
-    const { rerender, unmount } = render(<Row url="https://media.test/a.mp3" />);
+    const { rerender, unmount } = renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/a.mp3" />);
     expect(screen.getByText('pause')).toBeOnTheScreen();
@@ -130,7 +131,7 @@ describe('useNetworkAudioPlayer', () => {
   });
 
   it('a new address gets a fresh player and frees the old player', async () => {
-    const { rerender } = render(<Row url="https://media.test/a.mp3" />);
+    const { rerender } = renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/b.mp3" />);
     expect(player.removed).toBe(true);

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
 import { CarouselSlider, carouselOptions, type CarouselOptionsInput, type CarouselPageChangedReason } from './carousel_slider';
@@ -19,7 +20,7 @@ function renderCarousel(overrides: Partial<CarouselOptionsInput> = {}, direction
     onPageChanged: (index, reason) => reports.push([index, reason]),
     ...overrides,
   });
-  const view = render(
+  const view = renderInGestureRoot(
     <CarouselSlider
       testID="carousel"
       direction={direction}
@@ -85,7 +86,7 @@ describe('CarouselSlider', () => {
     expect(pageOf('دو').outer.left).toBeCloseTo(0);
 
     // A tap without a drag: the period starts anew from the release.
-    fireGestureHandler<PanGesture>(getByGestureTestId('carousel-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+    fireGestureHandler(getByGestureTestId('carousel-pan'), [{ state: State.BEGAN }, { state: State.FAILED }]);
     await advanceClock(3900);
     expect(reports).toHaveLength(1);
     await advanceClock(900);
@@ -104,7 +105,7 @@ describe('CarouselSlider', () => {
 
   it('a single item that does not page endlessly stays put and reports nothing', async () => {
     const reports: unknown[] = [];
-    render(
+    renderInGestureRoot(
       <CarouselSlider
         testID="carousel"
         items={[<Text key="only">تنها</Text>]}
@@ -125,7 +126,7 @@ describe('CarouselSlider', () => {
   });
 
   it('draws no page for an empty list that does not page endlessly', () => {
-    render(
+    renderInGestureRoot(
       <CarouselSlider
         testID="carousel"
         items={[]}

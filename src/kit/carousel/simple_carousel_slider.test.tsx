@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
 import { argbToRgba } from '../../design/color';
@@ -14,7 +15,7 @@ const INACTIVE = argbToRgba(design.carouselSliderOptions.inactiveIndicatorColor)
 
 function renderSlideshow(labels: readonly string[], { autoPlay = true, showIndicator = true, taps = [] as string[] } = {}) {
   const items = labels.map((label) => new BasicInputCarouselModel(<Text>{label}</Text>, () => taps.push(label)));
-  return render(
+  return renderInGestureRoot(
     <SimpleCarousel
       options={design.carouselSliderOptions}
       alignmentOptions={design.alignmentOptions}
@@ -124,7 +125,7 @@ describe('SimpleCarousel', () => {
     fireEvent.press(screen.getByTestId('simple-carousel-slide-0'));
     expect(taps).toEqual(['اول']);
 
-    render(
+    renderInGestureRoot(
       <SimpleCarousel
         options={design.carouselSliderOptions}
         alignmentOptions={design.alignmentOptions}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { Design } from '../../design/design';
 import { PhotoUIBottomButton } from './photo_ui_bottom_button';
 import { assetPhoto, networkPhoto } from './gallery_photo_view';
@@ -41,7 +42,7 @@ describe('photo overlays', () => {
 
 describe('GalleryView', () => {
   it('opens at the given photo, pages left to right, zooms from the fitted scale up to 200 times', () => {
-    render(<GalleryView items={items} initialIndex={2} onBack={() => {}} />);
+    renderInGestureRoot(<GalleryView items={items} initialIndex={2} onBack={() => {}} />);
     const gallery = screen.UNSAFE_getByType(Gallery);
     expect(gallery.props).toMatchObject({ initialIndex: 2, maxScale: GALLERY_MAX_SCALE, scaleMode: 'clamp' });
     expect(gallery.props.rtl).toBeFalsy();
@@ -50,7 +51,7 @@ describe('GalleryView', () => {
 
   it('taps and zooms show and hide the app bar and the caption; the back button leaves', () => {
     const onBack = jest.fn();
-    render(<GalleryView items={items} initialIndex={0} onBack={onBack} />);
+    renderInGestureRoot(<GalleryView items={items} initialIndex={0} onBack={onBack} />);
     const gallery = () => screen.UNSAFE_getByType(Gallery);
     expect(screen.getByTestId('gallery-top-bar')).toBeTruthy();
     expect(screen.getByTestId('gallery-caption')).toBeTruthy();
@@ -68,7 +69,7 @@ describe('GalleryView', () => {
   });
 
   it('a photo turned to starts with its overlays shown', () => {
-    render(<GalleryView items={items} initialIndex={0} onBack={() => {}} />);
+    renderInGestureRoot(<GalleryView items={items} initialIndex={0} onBack={() => {}} />);
     act(() => screen.UNSAFE_getByType(Gallery).props.onTap());
     act(() => screen.UNSAFE_getByType(Gallery).props.onIndexChange(1));
     expect(screen.getByTestId('gallery-top-bar')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('GalleryView', () => {
   it('a shipped photo the app does not hold shows an empty page', () => {
     const missing = assetPhoto('uploads/nowhere.png', ui);
     expect(missing.source).toBeUndefined();
-    render(<GalleryView items={[missing]} initialIndex={0} onBack={() => {}} />);
+    renderInGestureRoot(<GalleryView items={[missing]} initialIndex={0} onBack={() => {}} />);
     expect(screen.getByTestId('gallery-photo')).toBeTruthy();
   });
 });
@@ -85,7 +86,7 @@ describe('GalleryView', () => {
 describe('HtmlGallery', () => {
   it('closes with the system back action', () => {
     const onClose = jest.fn();
-    render(<HtmlGallery initialIndex={1} items={items} onClose={onClose} />);
+    renderInGestureRoot(<HtmlGallery initialIndex={1} items={items} onClose={onClose} />);
     const modal = screen.UNSAFE_getByProps({ onRequestClose: onClose });
     act(() => modal.props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(1);

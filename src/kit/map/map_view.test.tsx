@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { TileMapView } from './map_view';
 import type { MapMarker } from './marker';
 
@@ -45,7 +46,7 @@ function boxOf(label: string): Box {
 
 describe('TileMapView', () => {
   it('asks the tile service for the tiles around the centre, every request with the same key', () => {
-    render(<TileMapView markers={[]} latitude={0} longitude={0} zoom={1} />);
+    renderInGestureRoot(<TileMapView markers={[]} latitude={0} longitude={0} zoom={1} />);
     expect(tiles()).toEqual([]);
     layOut(256, 256);
     const first = tiles();
@@ -65,7 +66,7 @@ describe('TileMapView', () => {
   });
 
   it('keeps the same key after the markers change and after a drag', () => {
-    const { rerender } = render(<TileMapView markers={[]} latitude={35.7} longitude={51.4} zoom={12} />);
+    const { rerender } = renderInGestureRoot(<TileMapView markers={[]} latitude={35.7} longitude={51.4} zoom={12} />);
     layOut(400, 260);
     const before = tiles().map((t) => t.source.uri);
     rerender(<TileMapView markers={[marker(35.7, 51.4, 'a')]} latitude={35.7} longitude={51.4} zoom={12} />);
@@ -84,7 +85,7 @@ describe('TileMapView', () => {
   });
 
   it('draws each marker in a 30 × 30 box centred on its point, and moves it with the map', () => {
-    render(
+    renderInGestureRoot(
       <TileMapView
         markers={[marker(35.7, 51.4, 'centre'), marker(35.7, 51.4 + 360 / 4096 / 2, 'east', 64)]}
         latitude={35.7}
@@ -114,7 +115,7 @@ describe('TileMapView', () => {
   });
 
   it('scales a larger marker view down to fit its box', () => {
-    render(<TileMapView markers={[marker(0, 0, 'big', 64)]} latitude={0} longitude={0} zoom={3} />);
+    renderInGestureRoot(<TileMapView markers={[marker(0, 0, 'big', 64)]} latitude={0} longitude={0} zoom={3} />);
     layOut(300, 260);
     expect(screen.getByTestId('map-marker-content')).toHaveStyle({ opacity: 0 });
     fireEvent(screen.getByTestId('map-marker-content'), 'layout', {
@@ -129,7 +130,7 @@ describe('TileMapView', () => {
   });
 
   it('zooms in by one level around a double tap', () => {
-    render(<TileMapView markers={[]} latitude={0} longitude={0} zoom={2} />);
+    renderInGestureRoot(<TileMapView markers={[]} latitude={0} longitude={0} zoom={2} />);
     layOut(256, 256);
     expect(tiles()[0].source.uri).toContain('@png/2/');
     act(() => {

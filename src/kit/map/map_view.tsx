@@ -1,6 +1,15 @@
 import { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useCompetingGestures,
+  usePanGesture,
+  usePinchGesture,
+  useTapGesture,
+  type PanGestureConfig,
+  type PinchGestureConfig,
+  type TapGestureConfig,
+} from 'react-native-gesture-handler';
 
 import { MapData } from './map_data';
 import type { MapMarker } from './marker';
@@ -44,28 +53,44 @@ export function TileMapView({ markers, latitude, longitude, zoom }: TileMapViewP
   };
 
   // The callbacks run on the JS thread: the map's state lives in React.
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('map-pan')
-      .runOnJS(true)
-      .maxPointers(1)
-      .onBegin((event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }))
-      .onUpdate((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }))
-      // The last move can arrive with the end of the gesture.
-      .onEnd((event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }));
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onStart((event) => dispatch({ type: 'gestureStart', focal: { x: event.focalX, y: event.focalY } }))
-      .onUpdate((event) => dispatch({ type: 'pinch', scale: event.scale }));
-    const doubleTap = Gesture.Tap()
-      .withTestId('map-double-tap')
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd((event, success) => {
-        if (success) dispatch({ type: 'zoomIn', focal: { x: event.x, y: event.y } });
-      });
-    return Gesture.Race(pinch, pan, doubleTap);
-  }, []);
+  const pan = usePanGesture(
+    useMemo<PanGestureConfig>(
+      () => ({
+        testID: 'map-pan',
+        runOnJS: true,
+        maxPointers: 1,
+        onBegin: (event) => dispatch({ type: 'gestureStart', focal: { x: event.x, y: event.y } }),
+        onUpdate: (event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }),
+        // The last move can arrive with the end of the gesture.
+        onDeactivate: (event) => dispatch({ type: 'dragTo', x: event.x, y: event.y }),
+      }),
+      [],
+    ),
+  );
+  const pinch = usePinchGesture(
+    useMemo<PinchGestureConfig>(
+      () => ({
+        runOnJS: true,
+        onActivate: (event) => dispatch({ type: 'gestureStart', focal: { x: event.focalX, y: event.focalY } }),
+        onUpdate: (event) => dispatch({ type: 'pinch', scale: event.scale }),
+      }),
+      [],
+    ),
+  );
+  const doubleTap = useTapGesture(
+    useMemo<TapGestureConfig>(
+      () => ({
+        testID: 'map-double-tap',
+        runOnJS: true,
+        numberOfTaps: 2,
+        onDeactivate: (event) => {
+          if (!event.canceled) dispatch({ type: 'zoomIn', focal: { x: event.x, y: event.y } });
+        },
+      }),
+      [],
+    ),
+  );
+  const gesture = useCompetingGestures(pinch, pan, doubleTap);
 
   const tiles = useMemo(() => visibleTiles(camera, viewport), [camera, viewport]);
 

@@ -68,7 +68,7 @@ export function HorizontalPan({ activeOffsetX, failOffsetY, children, ...handler
     onPointerMove: (event: PointerEvent) => pan.move(event),
     onPointerUp: (event: PointerEvent) => pan.finish(event, false),
     onPointerCancel: (event: PointerEvent) => pan.finish(event, true),
-    style: StyleSheet.compose(children.props.style, styles.area),
+    style: [children.props.style, styles.area],
   });
 }
 

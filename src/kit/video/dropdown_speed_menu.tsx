@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NetworkVideoPlayer } from './network_video_player';
@@ -31,7 +31,7 @@ export function DropdownSpeedMenu({ player }: DropdownSpeedMenuProps) {
   const [selected, setSelected] = useState<SpeedChoice>(DEFAULT_SPEED);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-  const button = useRef<View>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
   const screen = useWindowDimensions();
 
   const show = () => {

@@ -33,7 +33,8 @@ export function AppWebView({
   ref,
   testID,
 }: AppWebViewProps): ReactElement {
-  const webView = useRef<WebView>(null);
+  // `object`: the class's extra-props type argument defaults to `undefined` here, which would leave it no props.
+  const webView = useRef<WebView<object>>(null);
   // The first address, replaced only by a new window's address: a new source object loads it.
   const [source, setSource] = useState(() => ({ uri: url }));
 
@@ -48,7 +49,7 @@ export function AppWebView({
   );
 
   return (
-    <WebView
+    <WebView<object>
       ref={webView}
       testID={testID}
       source={source}

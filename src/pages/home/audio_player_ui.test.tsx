@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { useNetworkAudioPlayer } from '../../kit/audio';
 import { argbToRgba } from '../../design/color';
@@ -54,14 +55,14 @@ describe('home audio player', () => {
   });
 
   it('draws the thumb in the main primary colour before anything has played', () => {
-    render(<AudioRow url="https://media.test/a.mp3" />);
+    renderInGestureRoot(<AudioRow url="https://media.test/a.mp3" />);
     const primary = argbToRgba(new Design().mainOptions.primaryColor);
     expect(screen.getByTestId('sound-slider-thumb')).toHaveStyle({ backgroundColor: primary, width: 20, height: 20 });
     expect(audio.players).toHaveLength(0);
   });
 
   it('play shows the loader (taps ignored), then pause; the counter counts down the remaining time', async () => {
-    render(<AudioRow url="https://media.test/a.mp3" />);
+    renderInGestureRoot(<AudioRow url="https://media.test/a.mp3" />);
     expect(screen.getByTestId('audio-counter')).toHaveTextContent('00:00');
 
     fireEvent.press(screen.getByTestId('audio-play-button'));

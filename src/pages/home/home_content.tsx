@@ -29,6 +29,8 @@ export const INITIAL_SECTIONS = 10;
 export const SECTION_WINDOW_SCREENS = 21;
 
 const NO_SECTIONS: readonly Read<Section>[] = [];
+/** The status scroller has no rows: only its header. */
+const NO_ROW: ListRenderItem<Read<Section>> = () => null;
 
 /**
  * The home page's content, which is also the page's scroller: a screen-sized loader, the error
@@ -47,7 +49,7 @@ export function HomeContent({ status, env, screenHeight, onRetry, refreshControl
 
 /** A status view alone in the page's scroller, so that pulling it still refreshes. */
 function StatusScroller({ view, refreshControl }: { view: ReactElement; refreshControl: ReactElement<RefreshControlProps> | undefined }): ReactElement {
-  return <FlatList data={NO_SECTIONS} renderItem={null} ListHeaderComponent={view} refreshControl={refreshControl} />;
+  return <FlatList data={NO_SECTIONS} renderItem={NO_ROW} ListHeaderComponent={view} refreshControl={refreshControl} />;
 }
 
 function LoadingView({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {

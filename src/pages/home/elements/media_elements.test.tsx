@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 import { View } from 'react-native';
 
+import { renderInGestureRoot } from '../../../../test/render_in_gesture_root';
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
 import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
@@ -41,7 +42,7 @@ function elements(...items: Shown[]) {
 }
 
 function show(...items: Shown[]) {
-  return render(elements(...items));
+  return renderInGestureRoot(elements(...items));
 }
 
 const AUDIO = { audio: 'https://media.test/a.mp3' };
@@ -155,6 +156,8 @@ describe('slider', () => {
     ['a negative interval', { ...SLIDER, interval: '-1' }, false],
   ])('%s: autoplay timer %p', (_what, app, ticking) => {
     show({ kind: 'slider', app });
+    // The gesture handler hands its recognisers to the native side on the next tick.
+    act(() => jest.advanceTimersByTime(0));
     expect(jest.getTimerCount() > 0).toBe(ticking);
   });
 
