@@ -20,7 +20,7 @@ export function HtmlFrame({ src }: { readonly src: string }) {
       <AppWebView
         url={src}
         backgroundColor={0x00000000}
-        onNavigationRequest={(url) => frameAllowsNavigation(src, url)}
+        onNavigationRequest={({ url }) => frameAllowsNavigation(src, url)}
         onPageStarted={ignore}
         onPageFinished={ignore}
         onCanGoBackChange={ignore}

@@ -61,6 +61,14 @@ class FrameController {
     this.show(currentUrl(this.history));
   }
 
+  /** A web address the page decided on: a new entry, as a followed link. */
+  load(url: string): void {
+    if (!FRAME_SCHEMES.test(url)) return;
+    this.history = pushEntry(this.history, url);
+    this.callbacks?.onCanGoBackChange(canGoBack(this.history));
+    this.show(url);
+  }
+
   private readonly onLoad = (): void => {
     const href = this.readHref();
     // The empty document a frame holds before its address arrives is no page.
@@ -153,12 +161,9 @@ class FrameController {
     this.follow(url);
   }
 
+  /** The document is the web view's top frame: its links and windows are asked as such. */
   private follow(url: string): void {
-    if (!this.callbacks?.onNavigationRequest(url)) return;
-    if (!FRAME_SCHEMES.test(url)) return;
-    this.history = pushEntry(this.history, url);
-    this.callbacks.onCanGoBackChange(canGoBack(this.history));
-    this.show(url);
+    if (this.callbacks?.onNavigationRequest({ url, isTopFrame: true })) this.load(url);
   }
 
   private show(url: string): void {
@@ -206,7 +211,11 @@ export function AppWebView({
     return () => controller.end();
   }, [controller]);
 
-  useImperativeHandle(ref, () => ({ goBack: () => controller.goBack(), reload: () => controller.reload() }), [controller]);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => controller.goBack(), reload: () => controller.reload(), load: (address: string) => controller.load(address) }),
+    [controller],
+  );
 
   const attach = useCallback((frame: HTMLIFrameElement | null) => controller.attach(frame), [controller]);
   const color = argbToRgba(backgroundColor);

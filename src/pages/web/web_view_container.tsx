@@ -12,7 +12,8 @@ import type { Design } from '../../design/design';
 import type { DrawerState } from '../../shell';
 import type { BackGuardSlot } from '../../platform/back_key';
 import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
-import { nextFlags, START_FLAGS, viewStateOf } from './webview_flags';
+import { viewStateOf } from './webview_flags';
+import { nextView, startView } from './web_view_mount';
 import { ERROR_BUTTON_KEY, ERROR_MESSAGE_KEY, settingText, webViewSettings } from './webview_settings';
 
 export interface WebViewContainerProps {
@@ -32,10 +33,11 @@ export interface WebViewContainerProps {
 /**
  * A web-view page's body: the web view with the loader over it while a page loads, or the
  * offline message with its retry button. The web view stays mounted behind the offline view,
- * so its page and history are there again after a retry.
+ * so its page and history are there again after a retry. A web view whose renderer has gone is
+ * replaced by a new one at its last page.
  */
 export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard, services }: WebViewContainerProps): ReactElement {
-  const [flags, dispatch] = useReducer(nextFlags, START_FLAGS);
+  const [{ flags, webView }, dispatch] = useReducer(nextView, url, startView);
   const [state] = useState(() => new WebViewContainerState(dispatch, services));
   const navigation = useContext(NavigationContext);
   const attachWebView = useCallback((handle: WebViewHandle | null) => state.attachWebView(handle), [state]);
@@ -67,16 +69,18 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
         importantForAccessibility={online ? 'auto' : 'no-hide-descendants'}
       >
         <AppWebView
+          key={webView.key}
           ref={attachWebView}
           testID="webview-web-view"
-          // The web view itself loads only the first address it is given.
-          url={url}
+          // A web view loads only the first address it is given.
+          url={webView.url}
           backgroundColor={design.mainOptions.backgroundColor}
           onNavigationRequest={state.onNavigationRequest}
           onPageStarted={state.onPageStarted}
           onPageFinished={state.onPageFinished}
           onNavigationSettled={state.onNavigationSettled}
           onCanGoBackChange={state.onCanGoBackChange}
+          onRendererGone={state.onRendererGone}
         />
         {viewStateOf(flags) === 'loading' ? (
           // Touches pass through to the page: only the loader is drawn.

@@ -190,7 +190,7 @@ describe('links in the web view', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it.each([`${SITE}/product-category/quality-images/`, 'https://DL.NADOWIN.COM/files/sample.zip', 'https://example.com/', 'tel:+982100000000'])(
+  it.each([`${SITE}/product-category/quality-images/`, 'https://DL.NADOWIN.COM/files/sample.zip', 'https://example.com/'])(
     '%s stays in the web view: the rule decides, not the library',
     async (url) => {
       await openApp(DISCOUNT);
@@ -227,6 +227,71 @@ describe('links in the web view', () => {
     expect(followed).toBe(false);
     expect(launches.launches).toEqual([]);
     expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
+  });
+});
+
+describe('links of other schemes', () => {
+  async function tap(url: string, isTopFrame = true): Promise<boolean> {
+    let followed = true;
+    await fire(() => {
+      followed = top().shouldStart(url, { isTopFrame });
+    });
+    return followed;
+  }
+
+  it.each(['tel:+982100000000', 'mailto:info@nadowin.com', 'sms:09120000000?body=salam', 'tel:dl.nadowin.com', 'TEL:021'])(
+    '%s goes to the phone through the launcher, and the web view stays on its page',
+    async (url) => {
+      await openApp(DISCOUNT);
+      const webView = top();
+      await fire(() => webView.loadEnd());
+      expect(await tap(url)).toBe(false);
+      expect(launches.launches).toEqual([url.replace('TEL:', 'tel:')]);
+      expect(webView.handedToOtherApps).toEqual([]);
+      expect(webView.props.source).toEqual({ uri: `${SITE}/product-category/graphic-designs/print-file/discount` });
+      expect(loaderShown()).toBe(false);
+    },
+  );
+
+  it('an intent with a site fallback loads the fallback in the web view, one step of its history', async () => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    await fire(() => webView.loadEnd());
+    const fallback = `${SITE}/subscribe`;
+    expect(await tap(`intent://subscribe#Intent;scheme=nadowin;package=com.nadowin;S.browser_fallback_url=${encodeURIComponent(fallback)};end`)).toBe(false);
+    expect(webView.props.source).toEqual({ uri: fallback });
+    expect(launches.launches).toEqual([]);
+    await fire(() => webView.loadStart(fallback, { canGoBack: true }));
+    await fire(() => webView.loadEnd(fallback, { canGoBack: true }));
+    backKey.press();
+    expect(webView.calls).toEqual(['goBack']);
+  });
+
+  it('an intent with a download-host fallback opens the fallback outside', async () => {
+    await openApp(DISCOUNT);
+    expect(await tap(`intent://x#Intent;S.browser_fallback_url=${encodeURIComponent(DOWNLOAD)};end`)).toBe(false);
+    expect(launches.launches).toEqual([DOWNLOAD]);
+  });
+
+  it.each(['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', 'whatsapp://send?text=salam', 'market://details?id=com.nadowin', 'file:///sdcard/a.pdf'])(
+    '%s opens nothing, loads nothing and is logged',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openApp(DISCOUNT);
+      const webView = top();
+      const first = webView.props.source;
+      expect(await tap(url)).toBe(false);
+      expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
+      expect(launches.launches).toEqual([]);
+      expect(webView.handedToOtherApps).toEqual([]);
+      expect(webView.props.source).toBe(first);
+    },
+  );
+
+  it.each(['about:blank', 'data:text/html,<p>pay</p>', 'tel:021'])('a frame inside the page navigating to %s is left to the web view', async (url) => {
+    await openApp(DISCOUNT);
+    expect(await tap(url, false)).toBe(true);
+    expect(launches.launches).toEqual([]);
   });
 });
 
@@ -394,6 +459,81 @@ describe('the back key', () => {
       expect(exitApp).not.toHaveBeenCalled();
       expect(stack()).toEqual([DISCOUNT]);
     });
+  });
+});
+
+describe('a dead web renderer', () => {
+  it('puts a new web view at each page\'s last page under the loader; the back key follows the new one out', async () => {
+    await openApp(DISCOUNT);
+    const below = top();
+    await fire(() => below.loadEnd(`${SITE}/shop/a`, { canGoBack: true }));
+    await push(SUBSCRIBE);
+    const dead = top();
+    await fire(() => dead.loadStart(`${SITE}/subscribe/plans`, { canGoBack: true }));
+    await fire(() => dead.loadEnd(`${SITE}/subscribe/plans`, { canGoBack: true }));
+    await fire(() => dead.loadStart(`${SITE}/subscribe/plans#gold`, { canGoBack: true, loading: false }));
+    expect(loaderShown()).toBe(false);
+
+    // The web views share one renderer: every page on the stack hears of it at once.
+    await fire(() => {
+      dead.renderProcessGone(true);
+      below.renderProcessGone(true);
+    });
+    const [belowAgain, fresh] = webViews.mounted();
+    expect(dead.mounted).toBe(false);
+    expect(below.mounted).toBe(false);
+    expect(fresh.props.source).toEqual({ uri: `${SITE}/subscribe/plans#gold` });
+    expect(belowAgain.props.source).toEqual({ uri: `${SITE}/shop/a` });
+    expect(loaderShown()).toBe(true);
+
+    // The new web view loads its page and follows one link: one step of history, its own.
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/plans#gold`, { canGoBack: false }));
+    expect(loaderShown()).toBe(false);
+    await fire(() => fresh.loadStart(`${SITE}/subscribe/pay`, { canGoBack: true }));
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/pay`, { canGoBack: true }));
+
+    backKey.press();
+    expect(fresh.calls).toEqual(['goBack']);
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/plans#gold`, { canGoBack: false }));
+    backKey.press();
+    expect(stack()).toEqual([DISCOUNT]);
+    // The page below has a new web view too, with no history until it makes some.
+    await fire(() => belowAgain.loadEnd(`${SITE}/shop/a`, { canGoBack: false }));
+    backKey.press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(dead.calls).toEqual([]);
+    expect(below.calls).toEqual([]);
+  });
+
+  it("drops the connectivity answer meant for the dead web view", async () => {
+    await openApp(DISCOUNT);
+    network.hold();
+    const dead = top();
+    await fire(() => dead.loadEnd());
+    await fire(() => dead.renderProcessGone());
+    await act(() => network.pending()[0].answer(NetworkStateType.NONE));
+    expect(offlineShown()).toBe(false);
+    expect(loaderShown()).toBe(true);
+    // The new web view's own finished page clears the loader.
+    await fire(() => top().loadEnd());
+    await act(() => network.pending()[0].answer(NetworkStateType.WIFI));
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('on a page that was offline, the new web view comes back online under the loader', async () => {
+    await openApp(DISCOUNT);
+    network.setType(NetworkStateType.NONE);
+    await fire(() => top().loadEnd(undefined, { canGoBack: true }));
+    expect(offlineShown()).toBe(true);
+    const first = top();
+    await fire(() => first.renderProcessGone());
+    expect(top()).not.toBe(first);
+    expect(top().props.source).toEqual(first.props.source);
+    expect(offlineShown()).toBe(false);
+    expect(loaderShown()).toBe(true);
+    // No history yet: the back key leaves the app from the only page.
+    backKey.press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
 
