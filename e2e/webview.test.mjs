@@ -4,7 +4,7 @@
 // whose retry loads the page again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, origin, screenshot } from './browser.mjs';
+import { launch, openApp, origin, screenshot, watchLaunches } from './browser.mjs';
 
 const FRAME = 'iframe[data-testid="web-view-frame"]';
 
@@ -145,3 +145,85 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
   assert.equal(context.pages().length, 1);
   assert.deepEqual(page.errors, []);
 });
+
+test("the site's call, mail and SMS links reach the phone's apps; intents only by their web fallback; other schemes open nothing", async () => {
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
+  });
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+
+  // The site's contact page, reached by a link inside the frame.
+  await page.frameLocator(FRAME).locator('body').evaluate((element) => {
+    const link = element.ownerDocument.createElement('a');
+    link.id = 'contact-link';
+    link.href = '/site/fixture/contact';
+    link.textContent = 'تماس با ما';
+    element.append(link);
+  });
+  await page.frameLocator(FRAME).locator('#contact-link').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/contact' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'webview-contact-links');
+  const link = (id) => page.frameLocator(FRAME).locator(`[id="${id}"]`);
+  const stays = async () => {
+    assert.equal(await framePath(page), '/fixture/contact');
+    assert.equal(await visible(page, 'webview-loader').count(), 0);
+  };
+
+  // The dialer, SMS and mail apps get their links; the frame stays where it was.
+  for (const [id, url] of [
+    ['tel', 'tel:+982100000000'],
+    ['mail', 'mailto:info@nadowin.com'],
+    ['sms', 'sms:09120000000?body=salam'],
+  ]) {
+    await link(id).click();
+    await waitUntil(() => launches.includes(url), `${url} handed over`);
+    await stays();
+  }
+
+  // An intent whose web fallback is on the download host: the fallback leaves for the browser.
+  await link('intent-download').click();
+  await waitUntil(() => launches.includes('https://dl.nadowin.com/files/sample.zip'), 'the fallback handed over');
+  await stays();
+
+  // An intent without a fallback, a messenger's and a store's link: refused, logged, nothing opens.
+  const handedOver = launches.length;
+  for (const [id, url] of [
+    ['intent-bare', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
+    ['whatsapp', 'whatsapp://send?text=salam'],
+    ['market', 'market://details?id=com.nadowin'],
+  ]) {
+    await link(id).click();
+    await waitUntil(() => warnings.includes(`Could not launch ${url}`), `${url} refused`);
+    await stays();
+  }
+  assert.equal(launches.length, handedOver);
+
+  // An intent whose fallback is a site page: the frame loads the fallback, and back returns.
+  await link('intent-site').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/third-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'shell-back').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/contact' }).waitFor({ timeout: 15000 });
+  assert.equal(launches.length, handedOver);
+  assert.equal(page.context().pages().length, 1);
+  assert.deepEqual(page.errors, []);
+});
+
+/** Polls a condition of the test's own records (not the page's) until it holds. */
+async function waitUntil(condition, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
