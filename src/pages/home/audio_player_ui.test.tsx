@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { useNetworkAudioPlayer } from '../../kit/audio';
+import { useAudioPlayerSet } from '../../kit/audio';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, formatRemainingTime } from './audio_player_ui';
@@ -11,7 +11,7 @@ import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, f
 const design = new Design();
 
 function AudioRow({ url }: { url: string }) {
-  const player = useNetworkAudioPlayer(url);
+  const player = useAudioPlayerSet().take(url, url);
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 3 }}><AudioPlayButton player={player} design={design} /></View>

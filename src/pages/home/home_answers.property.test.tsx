@@ -9,6 +9,7 @@ import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json
 import { ELEMENT_KINDS } from './elements';
 import type { ElementEnv } from './element_props';
 import { HomeContent } from './home_content';
+import { ScreenAudio } from './screen_audio';
 import { homeContentRequest } from './home_page_state';
 import { readHomeContent, type HomeContent as Content } from './content/answer';
 import { createStore, useStore, type Store } from '../../state/store';
@@ -91,7 +92,11 @@ function readable(answer: Json): boolean {
 }
 
 function StoredContent({ store }: { store: Store<PageStatus<Content>> }) {
-  return <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />;
+  return (
+    <ScreenAudio>
+      <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />
+    </ScreenAudio>
+  );
 }
 
 async function showAnswer(answer: Json): Promise<void> {

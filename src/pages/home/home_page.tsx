@@ -10,6 +10,7 @@ import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
 import type { ElementEnv, TapRoute } from './element_props';
 import { HomeContent } from './home_content';
 import { useHomeContent } from './home_page_state';
+import { ScreenAudio } from './screen_audio';
 
 /** Every link of the home page's content goes out with this prefix ("this/" routes become its own). */
 export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
@@ -40,15 +41,18 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
 
   const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
 
+  // The audio players are this screen's: another home screen on the stack has its own.
   return (
-    <Shell
-      moduleId={moduleId}
-      title={findPage(moduleId)?.title}
-      design={design}
-      onRefresh={reload}
-      renderScroller={(refreshControl) => (
-        <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} refreshControl={refreshControl} />
-      )}
-    />
+    <ScreenAudio content={status.kind === 'ready' ? status.data : undefined}>
+      <Shell
+        moduleId={moduleId}
+        title={findPage(moduleId)?.title}
+        design={design}
+        onRefresh={reload}
+        renderScroller={(refreshControl) => (
+          <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} refreshControl={refreshControl} />
+        )}
+      />
+    </ScreenAudio>
   );
 }

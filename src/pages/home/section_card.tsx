@@ -10,6 +10,7 @@ import type { Read } from './content/read';
 import type { Section, SectionHeader as Header } from './content/answer';
 import { HomeElement } from './elements/home_element';
 import type { ElementEnv } from './element_props';
+import { ElementAt } from './element_place';
 
 export interface SectionCardProps {
   readonly section: Read<Section>;
@@ -32,7 +33,7 @@ export function SectionCard({ section, index, env }: SectionCardProps): ReactEle
       ]}
     >
       {plan.header ? <SectionHeader header={plan.header} plan={plan} env={env} /> : null}
-      {plan.scrollable ? <ScrollingRow plan={plan} env={env} /> : <SharedRow plan={plan} env={env} />}
+      {plan.scrollable ? <ScrollingRow plan={plan} section={index} env={env} /> : <SharedRow plan={plan} section={index} env={env} />}
     </View>
   );
 }
@@ -70,18 +71,27 @@ export function sectionSlotWidth(section: Section, screenWidth: number): number 
   return Math.max(0, row / section.elements.length - section.padding.paddingLeft - section.padding.paddingRight);
 }
 
+interface RowProps {
+  readonly plan: Section;
+  /** The section's index in the answer. */
+  readonly section: number;
+  readonly env: ElementEnv;
+}
+
 /**
  * Each element is at most its equal share of the row wide and keeps its own width: the
  * elements stand side by side from the right and what they leave stays empty at the left.
  */
-function SharedRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactElement {
+function SharedRow({ plan, section, env }: RowProps): ReactElement {
   const slotWidth = sectionSlotWidth(plan, env.screenWidth);
   const share = { maxWidth: `${100 / plan.elements.length}%` } as const;
   return (
     <View style={styles.sharedRow}>
       {plan.elements.map((element, index) => (
         <View key={index} style={[styles.sharedCell, share, plan.padding]}>
-          <HomeElement element={element} column={plan.column} slotWidth={slotWidth} env={env} />
+          <ElementAt section={section} element={index}>
+            <HomeElement element={element} column={plan.column} slotWidth={slotWidth} env={env} />
+          </ElementAt>
         </View>
       ))}
     </View>
@@ -94,7 +104,7 @@ function SharedRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactElem
  * own scroller and stack its cards. Mirroring the scroller and each cell back, as inverted
  * lists do, puts scroll offset 0 at the right end.
  */
-function ScrollingRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactElement {
+function ScrollingRow({ plan, section, env }: RowProps): ReactElement {
   return (
     <ScrollView
       testID="home-scrolling-row"
@@ -105,7 +115,9 @@ function ScrollingRow({ plan, env }: { plan: Section; env: ElementEnv }): ReactE
     >
       {plan.elements.map((element, index) => (
         <View key={index} style={[styles.mirrored, plan.padding]}>
-          <HomeElement element={element} column={plan.column} scrollable slotWidth={null} env={env} />
+          <ElementAt section={section} element={index}>
+            <HomeElement element={element} column={plan.column} scrollable slotWidth={null} env={env} />
+          </ElementAt>
         </View>
       ))}
     </ScrollView>

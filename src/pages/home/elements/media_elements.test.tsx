@@ -7,6 +7,8 @@ import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-vi
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
 import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { recordLaunches, type LaunchRecorder } from '../../../platform/launcher';
+import { ElementAt } from '../element_place';
+import { ScreenAudio } from '../screen_audio';
 import { HomeElement } from './home_element';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -30,13 +32,18 @@ interface Shown {
   readonly column?: number;
 }
 
+/** The items side by side in one section of a home screen. */
 function elements(...items: Shown[]) {
   return (
-    <View>
-      {items.map(({ kind, app, designKey = '', column = 1 }, index) => (
-        <HomeElement key={index} element={readItem(kind, designKey, app)} column={column} slotWidth={null} env={env} />
-      ))}
-    </View>
+    <ScreenAudio>
+      <View>
+        {items.map(({ kind, app, designKey = '', column = 1 }, index) => (
+          <ElementAt key={index} section={0} element={index}>
+            <HomeElement element={readItem(kind, designKey, app)} column={column} slotWidth={null} env={env} />
+          </ElementAt>
+        ))}
+      </View>
+    </ScreenAudio>
   );
 }
 
@@ -113,10 +120,19 @@ describe('audio', () => {
     expect(screen.getAllByTestId('audio-play-button')).toHaveLength(1);
   });
 
-  it('releases its player when the element goes', async () => {
+  it('keeps playing while the element is gone and shows it as it is on its return; the screen going releases it', async () => {
     const view = show({ kind: 'audio', app: AUDIO });
     const player = await startPlaying(0);
+    act(() => player.emitPosition(5));
     view.rerender(elements());
+    expect(player.removed).toBe(false);
+    act(() => player.emitPosition(65));
+    view.rerender(elements({ kind: 'audio', app: AUDIO }));
+    expect(screen.getByTestId('audio-pause-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('02:00');
+    expect(audio.players).toHaveLength(1);
+    expect(player.callNames).not.toContain('pause');
+    view.unmount();
     expect(player.removed).toBe(true);
   });
 });

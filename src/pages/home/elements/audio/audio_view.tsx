@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNetworkAudioPlayer } from '../../../../kit/audio';
 import type { Design } from '../../../../design/design';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider } from '../../audio_player_ui';
 import { fitToSlot } from '../../element_sizes';
+import { usePlacedAudioPlayer } from '../../placed_audio_player';
 import type { ElementViewProps } from '../kind';
 import { AUDIO_ELEMENT_HEIGHT, mediaElementWidth } from '../media_sizes';
 import type { AudioPayload } from './payload';
@@ -16,11 +16,12 @@ export function AudioView({ payload, column, slotWidth, env }: ElementViewProps<
 }
 
 /**
- * The player belongs to this view: it is kept while the view lives and released (its
- * platform player stopped and freed) when it goes. Starting it pauses any other player.
+ * The player belongs to the home screen, not to this view: a row drawn again (its section back
+ * in the list's window, or after a refresh that keeps the audio at its place) shows it as it
+ * is, playing or paused. Starting it pauses any other player.
  */
 function AudioRow({ url, design, width }: { url: string; design: Design; width: number }): ReactElement {
-  const player = useNetworkAudioPlayer(url);
+  const player = usePlacedAudioPlayer(url);
   return (
     <View testID="home-audio" style={[styles.box, { width, height: AUDIO_ELEMENT_HEIGHT }]}>
       {/* The row runs left to right: button, slider, counter. */}
