@@ -40,8 +40,8 @@ export function useBackGuardSlot(): BackGuardSlot {
 }
 
 /**
- * Puts the back key (Escape in the browser) through the slot's guard while the page is focused. With no guard
- * (the offline view) the key goes on to the navigator's own handling.
+ * Puts the back key (Escape in the browser) through the slot's guard while the page is focused.
+ * With no guard (the offline view) the key goes on to the navigator's own handling.
  *
  * A change of `reregisterWhen` registers the listener again. The shell adds its own
  * drawer-closing listener when the drawer opens; a page's effects run after its shell's, so

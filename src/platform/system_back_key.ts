@@ -15,9 +15,9 @@ export function addBackKeyListener(listener: BackKeyListener): BackKeySubscripti
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }
 
-/** The navigator's own step of the back key (pop the stack). React Navigation adds it on Android. */
-export function useNavigatorBackKey(_navigator: BackKeyNavigator): void {}
-
 export interface BackKeyNavigator {
   readonly current: { canGoBack(): boolean; goBack(): void } | null;
 }
+
+/** The navigator's own step of the back key (pop the stack). React Navigation adds it on Android. */
+export function useNavigatorBackKey(_navigator: BackKeyNavigator): void {}
