@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
@@ -7,6 +7,7 @@ import { pageTable, type PageModuleConfig } from '../data/pages';
 import { IntroSliderController } from './start_gate_screen';
 import { ActionSheetScreen } from './sheet_screen';
 import { ACTION_SHEET_SCREEN, GATE_SCREEN } from '../navigation/screens';
+import { useNavigatorBackKey } from '../platform/back_key';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -43,8 +44,11 @@ export interface AppNavigatorProps {
  * by module id) and one transparent-modal screen for the action sheets.
  */
 export function AppNavigator({ gate, initialRouteName = GATE_SCREEN, navigationRef }: AppNavigatorProps): ReactElement {
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const ref = navigationRef ?? ownRef;
+  useNavigatorBackKey(ref);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={GATE_SCREEN} getComponent={() => gate ?? defaultGate()} />
         {pageTable.map((page) => (

@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackKeyListener, type BackKeyListener } from './system_back_key';
+
+export { addBackKeyListener, useNavigatorBackKey, type BackKeySubscription } from './system_back_key';
 
 /** A back handler: answers whether it used up the key press. */
-export type BackGuard = () => boolean;
+export type BackGuard = BackKeyListener;
 
 /**
  * Where a page's container puts its back handler while its web view shows (the offline view
@@ -37,8 +40,8 @@ export function useBackGuardSlot(): BackGuardSlot {
 }
 
 /**
- * Puts the system back key through the slot's guard while the page is focused. With no guard
- * (the offline view) the key goes on to the navigator's own handling.
+ * Puts the back key (Escape in the browser) through the slot's guard while the page is focused.
+ * With no guard (the offline view) the key goes on to the navigator's own handling.
  *
  * A change of `reregisterWhen` registers the listener again. The shell adds its own
  * drawer-closing listener when the drawer opens; a page's effects run after its shell's, so
@@ -48,7 +51,7 @@ export function useBackKeyGuard(slot: BackGuardSlot, reregisterWhen: unknown): v
   useFocusEffect(
     useCallback(() => {
       void reregisterWhen;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => slot.ask());
+      const subscription = addBackKeyListener(() => slot.ask());
       return () => subscription.remove();
     }, [slot, reregisterWhen]),
   );

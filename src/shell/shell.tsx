@@ -1,8 +1,9 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { addBackKeyListener } from '../platform/back_key';
 import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
 import { argbToRgba } from '../design/color';
@@ -303,7 +304,7 @@ function useBackClosesDrawer(drawer: DrawerState): void {
   const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = drawer;
   useEffect(() => {
     if (!isEndDrawerOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       if (!isEndDrawerOpenNow()) return false;
       closeEndDrawer();
       return true;

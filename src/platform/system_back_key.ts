@@ -1,0 +1,23 @@
+import { BackHandler } from 'react-native';
+
+/** A back-key listener: answers whether it used up the key press. */
+export type BackKeyListener = () => boolean;
+
+export interface BackKeySubscription {
+  remove(): void;
+}
+
+/**
+ * Listens to the phone's back key. The listener added last is asked first, and the asking stops
+ * at the first one that uses the key; when none does, the system's own back action runs.
+ */
+export function addBackKeyListener(listener: BackKeyListener): BackKeySubscription {
+  return BackHandler.addEventListener('hardwareBackPress', listener);
+}
+
+export interface BackKeyNavigator {
+  readonly current: { canGoBack(): boolean; goBack(): void } | null;
+}
+
+/** The navigator's own step of the back key (pop the stack). React Navigation adds it on Android. */
+export function useNavigatorBackKey(_navigator: BackKeyNavigator): void {}
