@@ -58,15 +58,15 @@ export function useFetchedPart<T>(part: FetchedPart<T>): T | undefined {
 }
 
 /**
- * A component whose module is fetched when it is first drawn; `waiting` stands in its place
- * meanwhile, the loader unless told otherwise. Once fetched it is drawn at once, with no
- * waiting view at all.
+ * A component whose module is fetched when it is first drawn (from `source`, or a part that
+ * others watch too); `waiting` stands in its place meanwhile, the loader unless told
+ * otherwise. Once fetched it is drawn at once, with no waiting view at all.
  */
 export function fetchedOnFirstUse<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  source: FetchedPart<ComponentType<P>> | (() => Promise<ComponentType<P>>),
   waiting: (props: P) => ReactNode = () => progressIndicator(new Design()),
 ): ComponentType<P> {
-  const part = new FetchedPart(load);
+  const part = source instanceof FetchedPart ? source : new FetchedPart(source);
   return function FetchedOnFirstUse(props: P) {
     const Fetched = useFetchedPart(part);
     return Fetched ? <Fetched {...props} /> : waiting(props);
