@@ -9,6 +9,7 @@ import { initAudioService } from '../platform/audio_session';
 import { appFonts } from './fonts';
 import { startHomeRequestEarly } from './home_early';
 import { AppNavigator } from './app_navigator';
+import { prefetchPageKindsAfterFirstScreen } from './page_kinds_prefetch';
 import { defaultStartupServices, runStartup } from './startup';
 import { appConfig } from '../config';
 
@@ -46,4 +47,5 @@ export function main(): void {
   I18nManager.allowRTL(false);
   void startHomeRequestEarly();
   registerRootComponent(App);
+  prefetchPageKindsAfterFirstScreen();
 }

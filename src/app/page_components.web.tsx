@@ -8,8 +8,8 @@ const pageKinds = new Map<PageModuleKind, ComponentType<PageProps>>();
 
 /**
  * The one component of each page kind; every row of the page table of that kind is an
- * instance of it. On the web each kind but the home page, which start-up shows at once, is a
- * chunk of its own fetched on first use.
+ * instance of it. On the web the web-view and menu pages draw their shell at once and fetch
+ * only their body on first use; the intro page, which has no shell, is a chunk of its own.
  */
 export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps> {
   let component = pageKinds.get(kind);
@@ -21,15 +21,16 @@ export function pageComponentFor(kind: PageModuleKind): ComponentType<PageProps>
 }
 
 function load(kind: PageModuleKind): ComponentType<PageProps> {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened, with the first script */
   switch (kind) {
     case 'Webview':
-      return fetchedOnFirstUse<PageProps>(() => import('../pages/web/webview_page').then((m) => m.WebviewPage));
+      return require('../pages/web/webview_page').WebviewPage;
     case 'Menu':
-      return fetchedOnFirstUse<PageProps>(() => import('../pages/menu/menu_page').then((m) => m.MenuPage));
+      return require('../pages/menu/menu_page').MenuPage;
     case 'Elementor':
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the first screen: no round trip more
       return require('../pages/home/home_page').HomePage;
     case 'Intro':
       return fetchedOnFirstUse<PageProps>(() => import('../pages/intro/intro_page').then((m) => m.IntroPage));
   }
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

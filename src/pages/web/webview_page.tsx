@@ -9,7 +9,7 @@ import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
 import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
 import { webviewPageUrl } from './page_url';
-import { WebViewContainer } from './web_view_container';
+import { WebViewContainer } from './web_view_container_on_first_use';
 
 /**
  * The one web-view page module, an instance per row of the page table: the shell around a
