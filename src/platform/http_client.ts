@@ -110,8 +110,10 @@ export async function postJson<T>(request: JsonPost<T>, options: PostOptions = {
     const ok = response.status >= 200 && response.status <= 299;
     return { kind: ok ? 'ok' : 'http-error', status: response.status, data };
   } catch (caught) {
+    // Whatever is still on its way (a body refused by its length, or not read to its end) is let go.
+    stop.abort();
     if (signal?.aborted) return { kind: 'aborted' };
-    const error = stop.signal.aborted && stop.signal.reason instanceof DeadlineError ? stop.signal.reason : caught;
+    const error: unknown = stop.signal.reason instanceof DeadlineError ? stop.signal.reason : caught;
     const failure: HttpFailure = error instanceof DeadlineError ? 'timed-out' : error instanceof TooLargeError ? 'too-large' : step;
     console.log(`HTTP ERROR: ${String(error)}`);
     // The decoded body is shown only when there was one: the reader rejected it.
@@ -120,8 +122,6 @@ export async function postJson<T>(request: JsonPost<T>, options: PostOptions = {
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', callOff);
-    // Whatever is still on its way (a body not read to its end) is let go.
-    stop.abort();
   }
 }
 

@@ -16,7 +16,8 @@ export type Answer<D> = Exclude<HttpResult<D>, { kind: 'aborted' }>;
 
 /** The requests made into one store: numbered in the order they were made. */
 interface Requests {
-  made: number;
+  /** The number of the newest request made; 0 before any. */
+  last: number;
   /** The number of the newest request whose answer was taken; 0 before any. */
   answered: number;
   /** The requests still on their way, each with the way to call it off. */
@@ -29,7 +30,7 @@ const requestsOf = new WeakMap<object, Requests>();
 function requests(store: object): Requests {
   let found = requestsOf.get(store);
   if (!found) {
-    found = { made: 0, answered: 0, onTheWay: new Map() };
+    found = { last: 0, answered: 0, onTheWay: new Map() };
     requestsOf.set(store, found);
   }
   return found;
@@ -42,7 +43,7 @@ function requests(store: object): Requests {
  * failure is dropped while a newer request is on its way (the loader stays). The newest request
  * on its way is always answered, so a loading store always has a request on its way.
  */
-export function takesAnswer(made: Pick<Requests, 'answered' | 'onTheWay'>, number: number, answer: Answer<unknown>): boolean {
+function takesAnswer(made: Requests, number: number, answer: Answer<unknown>): boolean {
   if (made.answered > number) return false;
   if (answer.kind === 'ok') return true;
   return ![...made.onTheWay.keys()].some((other) => other > number);
@@ -80,7 +81,7 @@ async function ask<D>(store: PageStore<D>, request: PageRequest<D>, callOffOlder
   }
   const before = store.get();
   if (before.kind !== 'loading') store.set(before.data === undefined ? { kind: 'loading' } : { kind: 'loading', data: before.data });
-  const number = ++made.made;
+  const number = ++made.last;
   const callOff = new AbortController();
   made.onTheWay.set(number, callOff);
   let result: HttpResult<D>;
