@@ -50,6 +50,12 @@ export async function setPanelAnswer(answer) {
   await fetch(`${origin}/__fixture/panel`, { method: 'POST', body: JSON.stringify(answer) });
 }
 
+/** Sends the oldest panel answer held back by the answer mode "hold". */
+export async function releasePanelAnswer() {
+  const response = await fetch(`${origin}/__fixture/release`, { method: 'POST' });
+  if (response.status !== 204) throw new Error(`no panel answer held: ${response.status}`);
+}
+
 export async function resetFixtures() {
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' });
 }

@@ -28,10 +28,14 @@ export function homeContentPost(settings: PanelSettings = appConfig(), design: D
   return { url: homeContentUrl(settings), headers: JSON_HEADERS, body: MAIN_REQ_BODY, read: (json) => readHomeContent(json, design) };
 }
 
-/** How the home page asks; an answer of JSON null holds no content, so the next visit asks again. */
-export function homeContentRequest(settings?: PanelSettings, design?: Design): PageRequest<HomeContent> {
+/**
+ * How the home page asks, within the panel's time-out; an answer of JSON null holds no content,
+ * so the next visit asks again.
+ */
+export function homeContentRequest(settings: PanelSettings & Pick<AppConfig, 'panelTimeoutSeconds'> = appConfig(), design?: Design): PageRequest<HomeContent> {
   const post = homeContentPost(settings, design);
-  return { send: () => postJson(post), holdsContent: (data) => data.hasData };
+  const deadlineMs = settings.panelTimeoutSeconds * 1000;
+  return { send: (signal) => postJson(post, { deadlineMs, signal }), holdsContent: (data) => data.hasData };
 }
 
 /** The home page's sections and status, kept under its page id for the app's lifetime. */
