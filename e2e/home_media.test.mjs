@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { MAP_KEY } from '../fixtures/server.mjs';
-import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
-import { allShown, box, homeDrawn } from './steps.mjs';
+import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer, watchLaunches } from './browser.mjs';
+import { allShown, box, homeDrawn, waitUntil } from './steps.mjs';
 
 const WIDTH = 412; // the harness's phone viewport
 const ACTIVE_DOT = 'rgb(34, 34, 34)';
@@ -60,13 +60,17 @@ async function fillOf(locator) {
 async function openHome(body = answer) {
   await resetFixtures();
   await setPanelAnswer({ path: '*', body });
-  const page = await openApp(browser);
+  // What would leave the page for other apps is listed instead.
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
+  });
+  page.launches = launches;
   page.logs = [];
   page.on('console', (message) => page.logs.push(message.text()));
-  // Launches are listed instead of leaving the page.
-  await page.addInitScript(() => {
-    window.__appLaunches = [];
-  });
+  // Loaded again with the log listening, so it holds what the first drawing says.
   await page.reload();
   await homeDrawn(page);
   return page;
@@ -333,8 +337,8 @@ test('map: tiles asked for with the key, centred on the first marker off latitud
   await page.waitForTimeout(600);
   await screenshot(page, 'home-media-map-sheet');
   await sheet.getByText('مسیریابی', { exact: true }).click();
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
+  await waitUntil(() => page.launches.length > 0, 'the directions handed over');
+  assert.deepEqual(page.launches, ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
   assert.deepEqual(page.errors, []);
   await page.close();
 });

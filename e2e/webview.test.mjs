@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launch, openApp, origin, screenshot, watchLaunches } from './browser.mjs';
+import { waitUntil } from './steps.mjs';
 
 const FRAME = 'iframe[data-testid="web-view-frame"]';
 
@@ -34,11 +35,13 @@ async function framePath(page) {
 }
 
 test('a tab opens its web-view page; links, back, outside links and offline behave', async () => {
-  const page = await openApp(browser);
-  const context = page.context();
-  await page.evaluate(() => {
-    window.__appLaunches = [];
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
   });
+  const context = page.context();
 
   const release = await holdSitePage(page, '/subscribe');
   await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
@@ -62,8 +65,8 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
 
   // The download link matches the outside-link list: handed to the phone, the frame stays.
   await page.frameLocator(FRAME).locator('[id="sample.zip"]').click();
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await waitUntil(() => launches.length > 0, 'the download handed over');
+  assert.deepEqual(launches, ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/next-page');
 
   // The app bar's arrow goes back in the frame first; the page stays.
@@ -104,11 +107,13 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
 });
 
 test('new windows a page asks for meet the outside-link rule and open in the frame', async () => {
-  const page = await openApp(browser);
-  const context = page.context();
-  await page.evaluate(() => {
-    window.__appLaunches = [];
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
   });
+  const context = page.context();
   await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
   await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
   await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
@@ -129,8 +134,8 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
 
   // window.open of the download host leaves the app; the frame stays where it is.
   await body.evaluate((element) => element.ownerDocument.defaultView.open('https://dl.nadowin.com/files/sample.zip', '_blank'));
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await waitUntil(() => launches.length > 0, 'the download handed over');
+  assert.deepEqual(launches, ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/third-page');
 
   // window.open of a site page opens it in the frame, one more step of the history back walks.
@@ -218,12 +223,3 @@ test("the site's call, mail and SMS links reach the phone's apps; intents only b
   assert.equal(page.context().pages().length, 1);
   assert.deepEqual(page.errors, []);
 });
-
-/** Polls a condition of the test's own records (not the page's) until it holds. */
-async function waitUntil(condition, what, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -5,12 +5,11 @@ import { I18nManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../kit/gesture_root';
-import { initAudioService } from '../platform/audio_session';
 import { appFonts } from './fonts';
 import { startHomeRequestEarly } from './home_early';
 import { AppNavigator } from './app_navigator';
 import { prefetchPageKindsAfterFirstScreen } from './page_kinds_prefetch';
-import { defaultStartupServices, runStartup } from './startup';
+import { runStartup } from './startup';
 import { appConfig } from '../config';
 
 /** The app: start-up services and fonts first, then the navigator with the start gate. */
@@ -19,7 +18,7 @@ export function App(): ReactElement {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    runStartup(defaultStartupServices(initAudioService))
+    runStartup()
       .catch((error: unknown) => console.warn(`Start-up: ${String(error)}`))
       .finally(() => setStarted(true));
   }, []);

@@ -8,8 +8,8 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
 import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webview';
+import { linkingDoubleForFile } from '../../../test/linking_double';
 import { Design } from '../../design/design';
-import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
 import { assetImage, DEFAULT_PICTURE } from '../../data/assets';
 import { HtmlView } from './html_view';
 import { planHtml } from './html_plan';
@@ -50,13 +50,11 @@ function pictures() {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage');
 }
 
-let launches: LaunchRecorder;
+const launches = linkingDoubleForFile();
 beforeEach(() => {
-  launches = recordLaunches();
   videoPlayers.reset();
   webViews.clear();
 });
-afterEach(() => launches.stop());
 
 describe('gallery pictures', () => {
   it('number the pictures in drawing order, leaving out link pictures, network and shipped ones alike', () => {

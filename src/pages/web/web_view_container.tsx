@@ -14,7 +14,7 @@ import type { BackGuardSlot } from '../../platform/back_key';
 import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
 import { viewStateOf } from './webview_flags';
 import { nextView, startView } from './web_view_mount';
-import { ERROR_BUTTON_KEY, ERROR_MESSAGE_KEY, settingText, webViewSettings } from './webview_settings';
+import { OFFLINE_MESSAGE, OFFLINE_RETRY_LABEL } from './offline_texts';
 
 export interface WebViewContainerProps {
   /** The page's address, loaded once when the container first appears. */
@@ -59,8 +59,6 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
     return () => backGuard.clear(state.onBackPressed);
   }, [online, backGuard, state]);
 
-  const settings = webViewSettings();
-
   return (
     <View testID="webview-container" style={styles.container}>
       <View
@@ -92,8 +90,8 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
       {online ? null : (
         <OfflineView
           design={design}
-          message={settingText(settings, ERROR_MESSAGE_KEY)}
-          retryLabel={settingText(settings, ERROR_BUTTON_KEY)}
+          message={OFFLINE_MESSAGE}
+          retryLabel={OFFLINE_RETRY_LABEL}
           onRetry={state.onRetry}
         />
       )}

@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { backKeyDoubleForFile } from '../../../test/back_key_double';
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
 import { forgetPageStates, pagesWithState } from '../../state/page_state';
-import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
+import { linkingDoubleForFile } from '../../../test/linking_double';
 import { findPage } from '../../data/pages';
 import { WebviewPage } from './webview_page';
 
@@ -27,7 +27,7 @@ const RELIGIOUS = 'xn_ctdfgxs0ak8ntae53oeaf';
 const DOWNLOAD = 'https://dl.nadowin.com/files/sample.zip';
 
 let navigation: AppNavigation;
-let launches: LaunchRecorder;
+const launches = linkingDoubleForFile();
 
 const backKey = backKeyDoubleForFile();
 let exitApp: jest.SpyInstance;
@@ -35,12 +35,10 @@ let exitApp: jest.SpyInstance;
 beforeEach(() => {
   webViews.clear();
   network.reset();
-  launches = recordLaunches();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  launches.stop();
   jest.restoreAllMocks();
 });
 
@@ -201,8 +199,7 @@ describe('links in the web view', () => {
   );
 
   it('a matching link no app takes is logged, stays cancelled, and changes nothing on the page', async () => {
-    launches.stop();
-    launches = recordLaunches(() => false);
+    launches.refuseAll();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openApp(DISCOUNT);
     await fire(() => top().loadEnd());

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
 import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
-import { recordLaunches, type LaunchRecorder } from '../../../platform/launcher';
+import { linkingDoubleForFile } from '../../../../test/linking_double';
 import { ElementAt } from '../element_place';
 import { ScreenAudio } from '../screen_audio';
 import { HomeElement } from './home_element';
@@ -184,11 +184,7 @@ describe('slider', () => {
 });
 
 describe('map', () => {
-  let launches: LaunchRecorder;
-  beforeEach(() => {
-    launches = recordLaunches();
-  });
-  afterEach(() => launches.stop());
+  const launches = linkingDoubleForFile();
 
   function layOut() {
     fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 260 } } });
