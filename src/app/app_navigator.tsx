@@ -7,7 +7,7 @@ import { pageTable, type PageModuleConfig } from '../data/pages';
 import { IntroSliderController } from './start_gate_screen';
 import { ActionSheetScreen } from './sheet_screen';
 import { ACTION_SHEET_SCREEN, GATE_SCREEN } from '../navigation/screens';
-import { useNavigatorBackKey } from '../platform/back_key';
+import { BackKeyDispatcher } from '../shell/back_key';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -46,20 +46,21 @@ export interface AppNavigatorProps {
 export function AppNavigator({ gate, initialRouteName = GATE_SCREEN, navigationRef }: AppNavigatorProps): ReactElement {
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const ref = navigationRef ?? ownRef;
-  useNavigatorBackKey(ref);
   return (
-    <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={GATE_SCREEN} getComponent={() => gate ?? defaultGate()} />
-        {pageTable.map((page) => (
-          <Stack.Screen key={page.moduleId} name={page.moduleId} getComponent={() => pageScreen(page)} />
-        ))}
-        <Stack.Screen
-          name={ACTION_SHEET_SCREEN}
-          component={ActionSheetScreen}
-          options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <BackKeyDispatcher navigator={ref}>
+      <NavigationContainer ref={ref} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={GATE_SCREEN} getComponent={() => gate ?? defaultGate()} />
+          {pageTable.map((page) => (
+            <Stack.Screen key={page.moduleId} name={page.moduleId} getComponent={() => pageScreen(page)} />
+          ))}
+          <Stack.Screen
+            name={ACTION_SHEET_SCREEN}
+            component={ActionSheetScreen}
+            options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BackKeyDispatcher>
   );
 }

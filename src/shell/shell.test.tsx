@@ -8,12 +8,13 @@ import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
 import { argbToRgba } from '../design/color';
 import { AppNavigator } from '../app/app_navigator';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
+import type { BackGuard } from './back_key';
 import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
 
 /** What the test pages do besides showing their shell; reset before each test. */
 interface PageOptions {
   onRefresh?: () => Promise<unknown>;
-  onBackPressed?: () => void;
+  backGuard?: BackGuard;
   preventRemove?: boolean;
   onPrevented?: () => void;
   config?: NavigationConfigRecord;
@@ -28,6 +29,7 @@ jest.mock('../app/page_components', () => {
   const { Design: PageDesign } = jest.requireActual('../design/design');
   const { Shell } = jest.requireActual('./shell');
   const { useDrawerState: useDrawer } = jest.requireActual('./drawer_state');
+  const { useBackGuard: useGuard } = jest.requireActual('./back_key');
   return {
     pageComponentFor: () =>
       function ShellTestPage({ moduleId }: { moduleId: string }) {
@@ -35,13 +37,13 @@ jest.mock('../app/page_components', () => {
         const [design] = state(() => new PageDesign());
         const options = mockPageOptions;
         preventRemove(options.preventRemove ?? false, () => options.onPrevented?.());
+        useGuard(options.backGuard);
         return (
           <Shell
             moduleId={moduleId}
             design={design}
             drawer={drawer}
             onRefresh={options.onRefresh}
-            onBackPressed={options.onBackPressed}
             config={options.config}
           >
             <PageText>{`drawer ${drawer.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
@@ -160,19 +162,22 @@ describe('the drawer', () => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
+    // The last listener registered is the first one asked.
+    const backKey = async () => {
+      let handled: boolean | null | undefined = false;
+      await act(async () => {
+        for (let i = listeners.length - 1; i >= 0 && !handled; i--) handled = listeners[i]();
+      });
+      return handled;
+    };
     await openApp(WEBVIEW);
-    const before = listeners.length;
 
     await press(screen.getByTestId('shell-menu-button'));
-    expect(listeners).toHaveLength(before + 1);
-    let handled: boolean | null | undefined;
-    // The last listener registered is the first one asked.
-    await act(async () => {
-      handled = listeners[listeners.length - 1]();
-    });
-    expect(handled).toBe(true);
+    expect(await backKey()).toBe(true);
     expect(screen.getByText('drawer closed')).toBeOnTheScreen();
-    expect(listeners).toHaveLength(before);
+    expect(stack()).toEqual([WEBVIEW]);
+    // On the lowest page with the drawer closed the key is the system's.
+    expect(await backKey()).toBe(false);
     expect(stack()).toEqual([WEBVIEW]);
   });
 
@@ -227,10 +232,10 @@ describe('the app bar', () => {
   });
 
   it("hands the arrow to the page's back guard instead of leaving the page", async () => {
-    const guard = jest.fn();
+    const guard = jest.fn<ReturnType<BackGuard>, Parameters<BackGuard>>(() => 'handled');
     await openApp(WEBVIEW);
     await press(onTop('shell-tab-2'));
-    mockPageOptions = { onBackPressed: guard };
+    mockPageOptions = { backGuard: guard };
     // The guard is read when the page renders: push a page that has it.
     await press(onTop('shell-tab-1'));
     await press(onTop('shell-back'));

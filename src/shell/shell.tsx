@@ -3,7 +3,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimen
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { addBackKeyListener } from '../platform/back_key';
 import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
 import { argbToRgba } from '../design/color';
@@ -13,6 +12,7 @@ import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 import { findPage } from '../data/pages';
 import { FixedAppBar } from './app_bar';
+import { useBackPress, useRouteOwnBack } from './back_key';
 import { useDrawerState, type DrawerState } from './drawer_state';
 import { SideMenu } from './side_menu';
 import { BottomTabs, type BottomTab } from './bottom_tabs';
@@ -63,11 +63,6 @@ export interface ShellProps {
   readonly renderScroller?: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   /** The page's drawer state (`useDrawerState()`), when the page needs to see or close the drawer. */
   readonly drawer?: DrawerState;
-  /**
-   * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
-   * go back, which a page's `usePreventRemove` can still refuse.
-   */
-  readonly onBackPressed?: () => void;
   /** The page's app-bar actions; none puts one empty placeholder there. */
   readonly actions?: readonly ReactNode[];
   /** The page's content, top to bottom. */
@@ -128,7 +123,6 @@ export function Shell({
   scrollRef,
   renderScroller,
   drawer: pageDrawer,
-  onBackPressed,
   actions,
   children,
   config = NavigationConfig,
@@ -139,7 +133,10 @@ export function Shell({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const refresh = useRefresh(onRefresh);
-  useBackClosesDrawer(drawer);
+  // An open drawer is the route's own: the back key closes it after the page's guard.
+  useRouteOwnBack(drawer.isEndDrawerOpenNow, drawer.closeEndDrawer);
+  // The arrow is a press of the back key; outside the app's navigator it just goes back.
+  const onBack = useBackPress() ?? goBack;
 
   const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
     icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
@@ -176,7 +173,7 @@ export function Shell({
       backgroundColor={config.primaryColor}
       foregroundColor={config.onPrimaryColor}
       canPop={canPop}
-      onBack={onBackPressed ?? goBack}
+      onBack={onBack}
       topInset={insets.top}
     />
   );
@@ -293,24 +290,6 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
       });
   };
   return { refreshing, run };
-}
-
-/**
- * While the drawer is open the back key closes it and is used up. A page's own back guard
- * registers after this and is asked first; when it has closed the drawer itself and lets the
- * key go on, the key goes on past this listener too.
- */
-function useBackClosesDrawer(drawer: DrawerState): void {
-  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = drawer;
-  useEffect(() => {
-    if (!isEndDrawerOpen) return undefined;
-    const subscription = addBackKeyListener(() => {
-      if (!isEndDrawerOpenNow()) return false;
-      closeEndDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow]);
 }
 
 const styles = StyleSheet.create({

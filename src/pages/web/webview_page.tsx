@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { appConfig } from '../../config';
 import { Design } from '../../design/design';
-import { Shell, useDrawerState } from '../../shell';
+import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
-import { useBackGuardSlot, useBackKeyGuard } from '../../platform/back_key';
 import { webviewPageUrl } from './page_url';
 import { WebViewContainer } from './web_view_container_on_first_use';
 
@@ -27,17 +25,7 @@ export function WebviewPage({ moduleId }: PageProps): ReactElement {
 function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
   const { moduleId } = page;
   const [design] = useState(() => new Design());
-  const drawer = useDrawerState();
-  const backGuard = useBackGuardSlot();
-  const navigation = useNavigation();
-  useBackKeyGuard(backGuard, drawer.isEndDrawerOpen);
   const { siteBaseUrl, openOnMobileLinks } = appConfig();
-
-  // The app bar's arrow goes through the same guard as the back key.
-  const onBackPressed = () => {
-    if (backGuard.hasGuard) backGuard.ask();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <Shell
@@ -45,15 +33,11 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
       title={page.title}
       design={design}
       scrollable={false}
-      drawer={drawer}
-      onBackPressed={onBackPressed}
     >
       <WebViewContainer
         url={webviewPageUrl(siteBaseUrl, page.path)}
         design={design}
         openOnMobile={openOnMobileLinks}
-        drawer={drawer}
-        backGuard={backGuard}
       />
     </Shell>
   );
