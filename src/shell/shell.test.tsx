@@ -1,5 +1,5 @@
 import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../test/shell_pages';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
@@ -7,9 +7,10 @@ import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
 import { argbToRgba } from '../design/color';
 import { AppNavigator } from '../app/app_navigator';
-import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
+import { HOME_MODULE_ID, INTRO_MODULE_ID, type PageId, type PageModuleConfig } from '../data/pages';
 import type { BackGuard } from './back_key';
 import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
+import type { AppStackParamList } from '../navigation/screens';
 
 /** What the test pages do besides showing their shell; reset before each test. */
 interface PageOptions {
@@ -32,7 +33,7 @@ jest.mock('../app/page_components', () => {
   const { useBackGuard: useGuard } = jest.requireActual('./back_key');
   return {
     pageComponentFor: () =>
-      function ShellTestPage({ moduleId }: { moduleId: string }) {
+      function ShellTestPage({ page }: { page: PageModuleConfig }) {
         const drawer = useDrawer();
         const [design] = state(() => new PageDesign());
         const options = mockPageOptions;
@@ -40,7 +41,7 @@ jest.mock('../app/page_components', () => {
         useGuard(options.backGuard);
         return (
           <Shell
-            moduleId={moduleId}
+            page={page}
             design={design}
             drawer={drawer}
             onRefresh={options.onRefresh}
@@ -61,14 +62,14 @@ let navigationRef: AppNavigation;
 
 beforeEach(() => {
   mockPageOptions = {};
-  navigationRef = createNavigationContainerRef<ParamListBase>();
+  navigationRef = createNavigationContainerRef<AppStackParamList>();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   render(<AppNavigator initialRouteName={moduleId} navigationRef={navigationRef} />);
   await act(async () => {});
 }
@@ -201,7 +202,7 @@ describe('the drawer', () => {
 });
 
 describe('the app bar', () => {
-  it.each([
+  it.each<[PageId, string]>([
     [HOME_MODULE_ID, 'نادوین'],
     ['xn_ai_zze8a9f3a', 'فرمت Ai'],
     ['xn_51f9ng3ge0kd3b0c88gea96c', 'کیف ، کفش و لباس'],

@@ -10,7 +10,7 @@ import type { Design } from '../design/design';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
 import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
-import { findPage } from '../data/pages';
+import type { PageModuleConfig } from '../data/pages';
 import { FixedAppBar } from './app_bar';
 import { useBackPress, useRouteOwnBack } from './back_key';
 import { useDrawerState, type DrawerState } from './drawer_state';
@@ -44,10 +44,8 @@ export function onSideMenuItemTap(drawer: DrawerState, link: Link, entry: NavEnt
 }
 
 export interface ShellProps {
-  /** The page's module id: decides its own tab. */
-  readonly moduleId: string;
-  /** The app-bar title; the page table's title of `moduleId` when not given. */
-  readonly title?: string;
+  /** The page's row: its module id decides its own tab, its title is the app bar's. */
+  readonly page: PageModuleConfig;
   readonly design: Design;
   /** Pull-to-refresh: only a page that passes it has one (the home page). */
   readonly onRefresh?: () => Promise<unknown>;
@@ -115,8 +113,7 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
  * four tabs around the docked menu button, and the end drawer with the six entries.
  */
 export function Shell({
-  moduleId,
-  title,
+  page,
   design,
   onRefresh,
   scrollable = true,
@@ -138,7 +135,7 @@ export function Shell({
   // The arrow is a press of the back key; outside the app's navigator it just goes back.
   const onBack = useBackPress() ?? goBack;
 
-  const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
+  const tabs: BottomTab[] = shellTabs(page.moduleId, config).map((tab, index) => ({
     icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
     iconData: fa47Icon(tab.entry.iconName),
     iconSize: TAB_ICON_SIZE,
@@ -161,12 +158,11 @@ export function Shell({
     />
   ));
 
-  const shownTitle = title ?? findPage(moduleId)?.title ?? '';
   const appBar = (
     <FixedAppBar
       title={
         <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: argbToRgba(config.onPrimaryColor) }]}>
-          {shownTitle}
+          {page.title}
         </Text>
       }
       actions={actions && actions.length > 0 ? actions : [<View key="empty" />]}
