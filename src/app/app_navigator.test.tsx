@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -7,6 +7,7 @@ import { pageRoute } from '../data/pages';
 import { AppNavigator } from './app_navigator';
 import type { Link, LinkOptions } from '../navigation/link';
 import { BACK_ROUTE, sheetRoute, type Route } from '../navigation/route';
+import type { AppStackParamList } from '../navigation/screens';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -17,9 +18,9 @@ jest.mock('./page_components', () => {
   const { useRoute: route } = jest.requireActual('@react-navigation/native');
   const { useLink: link } = jest.requireActual('../navigation/link');
   const { Text: PageText } = jest.requireActual('react-native');
-  function ProbePage({ moduleId }: { moduleId: string }) {
+  function ProbePage({ page }: { page: { moduleId: string } }) {
     mockLinks.set(route().key, link());
-    return <PageText>{`page ${moduleId}`}</PageText>;
+    return <PageText>{`page ${page.moduleId}`}</PageText>;
   }
   return { pageComponentFor: () => ProbePage, ProbePage };
 });
@@ -31,14 +32,14 @@ const WEB_A = 'xn_0mchq9ga4a59g';
 const WEB_B = 'xn_hgbq4a';
 const SHEET_1 = sheetRoute('actionsheet/actionsheet_6ab770434769d58c720cfc18');
 
-const { ProbePage } = jest.requireMock<{ ProbePage: ComponentType<{ moduleId: string }> }>('./page_components');
+const { ProbePage } = jest.requireMock<{ ProbePage: ComponentType<{ page: { moduleId: string } }> }>('./page_components');
 
 /** A start gate that shows the home page, as it does after the first launch. */
 function HomeGate() {
-  return <ProbePage moduleId={HOME} />;
+  return <ProbePage page={{ moduleId: HOME }} />;
 }
 
-let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let ref: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
 
 function rootState() {
   const state = ref.getRootState();
@@ -64,8 +65,8 @@ async function linkFromTop(route: Route, options?: LinkOptions): Promise<void> {
   });
 }
 
-function renderApp(initialRouteName?: string) {
-  ref = createNavigationContainerRef<ParamListBase>();
+function renderApp(initialRouteName?: keyof AppStackParamList) {
+  ref = createNavigationContainerRef<AppStackParamList>();
   return render(<AppNavigator gate={HomeGate} navigationRef={ref} initialRouteName={initialRouteName} />);
 }
 

@@ -10,7 +10,7 @@ jest.mock('./page_components', () => {
   return {
     pageComponentFor: (kind: string) => {
       mockAskedKinds.push(kind);
-      return ({ moduleId }: { moduleId: string }) => <PageText>{`page ${moduleId}`}</PageText>;
+      return ({ page }: { page: { moduleId: string } }) => <PageText>{`page ${page.moduleId}`}</PageText>;
     },
   };
 });

@@ -1,13 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 
 import { IconLinkSheet, type SheetRow } from '../kit/sheet/sheet_page';
 import { findActionSheet, type ActionSheetConfig } from '../data/menus';
 import { Design } from '../design/design';
 import { useLink, type Link } from '../navigation/link';
-import type { ActionSheetParams, LinkOptions } from '../navigation/screens';
+import type { ACTION_SHEET_SCREEN, AppStackScreenProps, LinkOptions } from '../navigation/screens';
 
 /**
  * The sheet's rows. A row links with the options the sheet was opened with, on the stack the
@@ -22,14 +20,14 @@ export function actionSheetItems(sheet: ActionSheetConfig, link: Link, options: 
 }
 
 /** The transparent-modal screen holding one action sheet over the page below it. */
-export function ActionSheetScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>): ReactElement | null {
+export function ActionSheetScreen({ route, navigation }: AppStackScreenProps<typeof ACTION_SHEET_SCREEN>): ReactElement | null {
   const link = useLink();
   const [sheet] = useState(() => {
-    const { sheet: key, options } = (route.params ?? {}) as Partial<ActionSheetParams>;
-    const config = key === undefined ? undefined : findActionSheet(key);
+    const { sheet: key, options } = route.params;
+    const config = findActionSheet(key);
     if (!config) return undefined;
     // One list for the sheet's lifetime: every render shows the same rows.
-    return { design: new Design(), items: actionSheetItems(config, link, options ?? {}) };
+    return { design: new Design(), items: actionSheetItems(config, link, options) };
   });
 
   // Dragged down or tapped outside: remove this sheet's own route, wherever it stands.

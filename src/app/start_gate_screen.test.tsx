@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Design } from '../design/design';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
 import { INTRO_BRAND, INTRO_SUBTITLE, START_BUTTON_LABEL } from '../pages/intro/intro_page';
 import { IntroSliderController } from './start_gate_screen';
+import type { AppStackParamList } from '../navigation/screens';
 
 // The intro page is real; every other page is a probe showing its module id.
 jest.mock('./page_components', () => {
@@ -16,8 +17,8 @@ jest.mock('./page_components', () => {
     pageComponentFor: (kind: string) =>
       kind === 'Intro'
         ? jest.requireActual('../pages/intro/intro_page').IntroPage
-        : function ProbePage({ moduleId }: { moduleId: string }) {
-            return <PageText>{`page ${moduleId}`}</PageText>;
+        : function ProbePage({ page }: { page: { moduleId: string } }) {
+            return <PageText>{`page ${page.moduleId}`}</PageText>;
           },
   };
 });
@@ -69,11 +70,11 @@ describe('the start gate', () => {
 });
 
 describe('the intro page behind the gate', () => {
-  let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  let ref: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
   const stack = () => ref.getRootState()?.routes.map((route) => route.name);
 
-  function renderApp(initialRouteName?: string) {
-    ref = createNavigationContainerRef<ParamListBase>();
+  function renderApp(initialRouteName?: keyof AppStackParamList) {
+    ref = createNavigationContainerRef<AppStackParamList>();
     return render(<AppNavigator navigationRef={ref} gate={IntroSliderController} initialRouteName={initialRouteName} />);
   }
 

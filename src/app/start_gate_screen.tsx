@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { progressIndicator } from '../kit/loader_ripple';
 import { Design } from '../design/design';
 import { pageComponentFor } from './page_components';
-import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
+import { HOME_PAGE, INTRO_PAGE } from '../data/pages';
 import { gateViewFor } from './start_gate';
 import { readIntroSlider, type IntroSliderRead } from '../platform/intro_seen_store';
 
@@ -25,8 +25,8 @@ interface GateMembers {
 
 function gateMembers({ homePage, introPage, design }: IntroSliderControllerProps): GateMembers {
   return {
-    homePage: homePage ?? createElement(pageComponentFor('Elementor'), { moduleId: HOME_MODULE_ID }),
-    introPage: introPage ?? createElement(pageComponentFor('Intro'), { moduleId: INTRO_MODULE_ID }),
+    homePage: homePage ?? createElement(pageComponentFor('Elementor'), { page: HOME_PAGE }),
+    introPage: introPage ?? createElement(pageComponentFor('Intro'), { page: INTRO_PAGE }),
     design: design ?? new Design(),
   };
 }

@@ -14,10 +14,3 @@ export interface BackKeySubscription {
 export function addBackKeyListener(listener: BackKeyListener): BackKeySubscription {
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }
-
-export interface BackKeyNavigator {
-  readonly current: { canGoBack(): boolean; goBack(): void } | null;
-}
-
-/** The navigator's own step of the back key (pop the stack). React Navigation adds it on Android. */
-export function useNavigatorBackKey(_navigator: BackKeyNavigator): void {}

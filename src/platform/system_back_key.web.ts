@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
+import type { BackKeyListener, BackKeySubscription } from './system_back_key';
 
-import type { BackKeyListener, BackKeyNavigator, BackKeySubscription } from './system_back_key';
-
-export type { BackKeyListener, BackKeyNavigator, BackKeySubscription } from './system_back_key';
+export type { BackKeyListener, BackKeySubscription } from './system_back_key';
 
 // The browser has no back key of the app's own: Escape stands in for it, asked of the same
 // listeners in the same order as the phone's key.
@@ -56,17 +54,4 @@ export function addBackKeyListener(listener: BackKeyListener): BackKeySubscripti
       if (index >= 0) listeners.splice(index, 1);
     },
   };
-}
-
-/** The navigator's step, as React Navigation adds it on Android: pop the stack when it can. */
-export function useNavigatorBackKey(navigator: BackKeyNavigator): void {
-  useEffect(() => {
-    const subscription = addBackKeyListener(() => {
-      const navigation = navigator.current;
-      if (!navigation?.canGoBack()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigator]);
 }

@@ -1,5 +1,6 @@
 export { Shell, onSideMenuItemTap, onTabTap, MENU_MESSAGE_DURATION, type ShellProps } from './shell';
 export { useDrawerState, type DrawerState } from './drawer_state';
+export { useBackGuard, type BackGuard, type GuardedRoute } from './back_key';
 export { NavigationConfig, navEntry, type NavEntryConfig, type NavigationConfigRecord } from '../data/shell_entries';
 export { setSelectedIndex, navigationIndexMap, shellTabs, menuButtonAction, hasEndDrawer, type ShellTab } from './shell_decisions';
 export { FixedAppBar, APP_BAR_HEIGHT, type FixedAppBarProps } from './app_bar';

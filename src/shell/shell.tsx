@@ -3,7 +3,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimen
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { addBackKeyListener } from '../platform/back_key';
 import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
 import { argbToRgba } from '../design/color';
@@ -11,8 +10,9 @@ import type { Design } from '../design/design';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
 import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
-import { findPage } from '../data/pages';
+import type { PageModuleConfig } from '../data/pages';
 import { FixedAppBar } from './app_bar';
+import { useBackPress, useRouteOwnBack } from './back_key';
 import { useDrawerState, type DrawerState } from './drawer_state';
 import { SideMenu } from './side_menu';
 import { BottomTabs, type BottomTab } from './bottom_tabs';
@@ -44,10 +44,8 @@ export function onSideMenuItemTap(drawer: DrawerState, link: Link, entry: NavEnt
 }
 
 export interface ShellProps {
-  /** The page's module id: decides its own tab. */
-  readonly moduleId: string;
-  /** The app-bar title; the page table's title of `moduleId` when not given. */
-  readonly title?: string;
+  /** The page's row: its module id decides its own tab, its title is the app bar's. */
+  readonly page: PageModuleConfig;
   readonly design: Design;
   /** Pull-to-refresh: only a page that passes it has one (the home page). */
   readonly onRefresh?: () => Promise<unknown>;
@@ -63,11 +61,6 @@ export interface ShellProps {
   readonly renderScroller?: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   /** The page's drawer state (`useDrawerState()`), when the page needs to see or close the drawer. */
   readonly drawer?: DrawerState;
-  /**
-   * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
-   * go back, which a page's `usePreventRemove` can still refuse.
-   */
-  readonly onBackPressed?: () => void;
   /** The page's app-bar actions; none puts one empty placeholder there. */
   readonly actions?: readonly ReactNode[];
   /** The page's content, top to bottom. */
@@ -120,15 +113,13 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
  * four tabs around the docked menu button, and the end drawer with the six entries.
  */
 export function Shell({
-  moduleId,
-  title,
+  page,
   design,
   onRefresh,
   scrollable = true,
   scrollRef,
   renderScroller,
   drawer: pageDrawer,
-  onBackPressed,
   actions,
   children,
   config = NavigationConfig,
@@ -139,9 +130,12 @@ export function Shell({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const refresh = useRefresh(onRefresh);
-  useBackClosesDrawer(drawer);
+  // An open drawer is the route's own: the back key closes it after the page's guard.
+  useRouteOwnBack(drawer.isEndDrawerOpenNow, drawer.closeEndDrawer);
+  // The arrow is a press of the back key; outside the app's navigator it just goes back.
+  const onBack = useBackPress() ?? goBack;
 
-  const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
+  const tabs: BottomTab[] = shellTabs(page.moduleId, config).map((tab, index) => ({
     icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
     iconData: fa47Icon(tab.entry.iconName),
     iconSize: TAB_ICON_SIZE,
@@ -164,19 +158,18 @@ export function Shell({
     />
   ));
 
-  const shownTitle = title ?? findPage(moduleId)?.title ?? '';
   const appBar = (
     <FixedAppBar
       title={
         <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: argbToRgba(config.onPrimaryColor) }]}>
-          {shownTitle}
+          {page.title}
         </Text>
       }
       actions={actions && actions.length > 0 ? actions : [<View key="empty" />]}
       backgroundColor={config.primaryColor}
       foregroundColor={config.onPrimaryColor}
       canPop={canPop}
-      onBack={onBackPressed ?? goBack}
+      onBack={onBack}
       topInset={insets.top}
     />
   );
@@ -293,24 +286,6 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
       });
   };
   return { refreshing, run };
-}
-
-/**
- * While the drawer is open the back key closes it and is used up. A page's own back guard
- * registers after this and is asked first; when it has closed the drawer itself and lets the
- * key go on, the key goes on past this listener too.
- */
-function useBackClosesDrawer(drawer: DrawerState): void {
-  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = drawer;
-  useEffect(() => {
-    if (!isEndDrawerOpen) return undefined;
-    const subscription = addBackKeyListener(() => {
-      if (!isEndDrawerOpenNow()) return false;
-      closeEndDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow]);
 }
 
 const styles = StyleSheet.create({

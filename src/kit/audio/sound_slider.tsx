@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
 import { HorizontalPan } from '../pan/horizontal_pan';
-import type { SliderTheme } from './slider_theme';
+import { thumbSize, type SliderTheme } from './slider_theme';
 import { sliderFraction, valueAtTouch, type SliderValue } from './slider_value';
 
 export interface SoundSliderProps {
@@ -51,7 +51,7 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const fraction = sliderFraction(state);
-  const thumb = sliderTheme.thumbShape.preferredSize();
+  const thumb = thumbSize(sliderTheme);
   const trackHeight = sliderTheme.trackHeight;
   return (
     <HorizontalPan

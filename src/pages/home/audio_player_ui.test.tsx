@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { useAudioPlayerSet } from '../../kit/audio';
+import { thumbSize, useAudioPlayerSet } from '../../kit/audio';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, formatRemainingTime } from './audio_player_ui';
@@ -50,7 +50,7 @@ describe('home audio player', () => {
         inactiveTrackColor: 0x42000000,
       }),
     );
-    expect(theme.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+    expect(thumbSize(theme)).toEqual({ width: 20, height: 20 });
   });
 
   it('draws the thumb in the main primary colour before anything has played', () => {

@@ -6,7 +6,6 @@ import { progressIndicator } from '../../kit/loader_ripple';
 import { rtlText, textStyle } from '../../kit/text_style';
 import {
   AudioSlider,
-  RectSliderThumbShape,
   audioButtonState,
   defaultSliderTheme,
   minutesSeconds,
@@ -39,7 +38,7 @@ export function audioSliderTheme(design: Design): SliderTheme {
   const primary = design.mainOptions.primaryColor;
   return {
     ...defaultSliderTheme(),
-    thumbShape: new RectSliderThumbShape(10),
+    thumbRadius: 10,
     trackHeight: 5,
     activeTrackColor: primary,
     thumbColor: primary,

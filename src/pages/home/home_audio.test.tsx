@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -8,11 +8,12 @@ import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { START_DELAY_MS } from '../../kit/audio';
 import { forgetPageStates } from '../../state/page_state';
 import { AppNavigator } from '../../app/app_navigator';
+import type { AppStackParamList } from '../../navigation/screens';
 
 // The home page as the app opens it, on the real section list, with a real panel answer.
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
-let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let navigation: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
 
 beforeEach(() => {
   audio.resetAudioDouble();
@@ -51,7 +52,7 @@ function answer(count: number, at: Record<number, Item[]>) {
 }
 
 async function openHome() {
-  navigation = createNavigationContainerRef<ParamListBase>();
+  navigation = createNavigationContainerRef<AppStackParamList>();
   forgetPageStates();
   render(<AppNavigator navigationRef={navigation} initialRouteName={HOME} />);
   await screen.findByTestId('home-section-0');

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
@@ -8,10 +8,11 @@ import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { forgetPageStates } from '../../state/page_state';
 import { AppNavigator } from '../../app/app_navigator';
 import { INITIAL_SECTIONS } from './home_content';
+import type { AppStackParamList } from '../../navigation/screens';
 
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
-let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let ref: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -41,7 +42,7 @@ function section(title: string, items: unknown[] = [], extra: Record<string, unk
 const ok = (...sections: unknown[]): FixtureAnswer => ({ status: 200, body: JSON.stringify(sections) });
 
 function renderApp() {
-  ref = createNavigationContainerRef<ParamListBase>();
+  ref = createNavigationContainerRef<AppStackParamList>();
   forgetPageStates();
   return render(<AppNavigator navigationRef={ref} initialRouteName={HOME} />);
 }

@@ -6,7 +6,7 @@ import { useLink } from '../../navigation/link';
 import { parseRoute } from '../../navigation/route_parse';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { findPage, pagePrefix, HOME_MODULE_ID } from '../../data/pages';
+import { pagePrefix, HOME_MODULE_ID, type ElementorPageConfig } from '../../data/pages';
 import type { ElementEnv, TapRoute } from './element_props';
 import { HomeContent } from './home_content';
 import { useHomeContent } from './home_page_state';
@@ -19,9 +19,9 @@ export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
  * The home page: its content is the panel's list of sections, asked for once when the page
  * opens (a page that already holds content asks nothing) and again on retry and pull to refresh.
  */
-export function HomePage({ moduleId }: PageProps): ReactElement {
+export function HomePage({ page }: PageProps<ElementorPageConfig>): ReactElement {
   const [design] = useState(() => new Design());
-  const { status, reload } = useHomeContent(moduleId, design);
+  const { status, reload } = useHomeContent(page.moduleId, design);
   const follow = useLink();
   const { width, height } = useWindowDimensions();
 
@@ -45,8 +45,7 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
   return (
     <ScreenAudio content={status.kind === 'ready' ? status.data : undefined}>
       <Shell
-        moduleId={moduleId}
-        title={findPage(moduleId)?.title}
+        page={page}
         design={design}
         onRefresh={reload}
         renderScroller={(refreshControl) => (

@@ -10,7 +10,7 @@ import { Design } from '../../design/design';
 import { useLink, type Link } from '../../navigation/link';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { HOME_MODULE_ID, pageRoute } from '../../data/pages';
+import { HOME_MODULE_ID, pageRoute, type IntroPageConfig } from '../../data/pages';
 import { CarouselIndicator } from './carousel_indicator';
 import { introSliderSave } from './intro_slider_save';
 
@@ -75,7 +75,7 @@ function Dot({ color }: { readonly color: number }): ReactElement {
  * The introduction page: one slide in a carousel with a dot indicator, inside the page shell
  * with an empty title. Showing it marks the introduction as seen.
  */
-export function IntroPage({ moduleId }: PageProps): ReactElement {
+export function IntroPage({ page }: PageProps<IntroPageConfig>): ReactElement {
   const [design] = useState(() => new Design());
   const [dotIndex, setDotIndex] = useState(0);
   const { width, height } = useWindowDimensions();
@@ -96,7 +96,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
   });
 
   return (
-    <Shell moduleId={moduleId} title="" design={design} scrollable={false}>
+    <Shell page={page} design={design} scrollable={false}>
       <View style={styles.stack} testID="intro-page">
         <CarouselSlider testID="intro-carousel" items={slides} options={options} />
         <View style={styles.indicatorColumn} pointerEvents="box-none">

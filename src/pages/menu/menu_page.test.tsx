@@ -7,7 +7,7 @@ import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_
 import { DEFAULT_SETTINGS } from '../../config';
 import { argbToRgba } from '../../design/color';
 import { pagesWithState } from '../../state/page_state';
-import { findPage, pageTable } from '../../data/pages';
+import { findPage, pageTable, type PageId } from '../../data/pages';
 import { menuItemsFor } from '../../data/menus';
 
 // Named, so the test and the app share one instance of the double.
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   ({ navigation } = await openAppAt(moduleId));
 }
 
@@ -72,7 +72,7 @@ describe('a menu page', () => {
     });
   });
 
-  it.each([
+  it.each<[PageId, number, string, string]>([
     [DESIGN_ELEMENTS, 1, 'پس زمینه طراحی', 'xn_mncb8efg39a2u'],
     [DESIGN_ELEMENTS, 5, 'لوگوی آماده', 'xn_ghbia52b'],
     [QUALITY_IMAGES, 44, 'مذهبی', 'xn_ymcef6ae0a5ktaf66lga'],

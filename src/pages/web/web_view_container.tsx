@@ -1,17 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactElement } from 'react';
+import { useReducer, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { APP_FONT_FAMILY } from '../../kit/text_style';
-import { AppWebView, type WebViewHandle } from '../../kit/web_view/web_view';
+import { AppWebView } from '../../kit/web_view/web_view';
 
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
-import type { DrawerState } from '../../shell';
-import type { BackGuardSlot } from '../../platform/back_key';
-import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
+import { useBackGuard } from '../../shell';
+import { useWebViewContainerState, type ContainerServices } from './web_view_container_state';
 import { viewStateOf } from './webview_flags';
 import { nextView, startView } from './web_view_mount';
 import { OFFLINE_MESSAGE, OFFLINE_RETRY_LABEL } from './offline_texts';
@@ -22,10 +20,6 @@ export interface WebViewContainerProps {
   readonly design: Design;
   /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
   readonly openOnMobile: string;
-  /** The page's side menu: the back key reads and closes it. */
-  readonly drawer: DrawerState;
-  /** Where the back handler goes while the web view shows. */
-  readonly backGuard: BackGuardSlot;
   /** The phone's connectivity check, launcher and process exit, unless a test passes others. */
   readonly services?: ContainerServices;
 }
@@ -36,28 +30,23 @@ export interface WebViewContainerProps {
  * so its page and history are there again after a retry. A web view whose renderer has gone is
  * replaced by a new one at its last page.
  */
-export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard, services }: WebViewContainerProps): ReactElement {
+export function WebViewContainer({ url, design, openOnMobile, services }: WebViewContainerProps): ReactElement {
   const [{ flags, webView }, dispatch] = useReducer(nextView, url, startView);
-  const [state] = useState(() => new WebViewContainerState(dispatch, services));
-  const navigation = useContext(NavigationContext);
-  const attachWebView = useCallback((handle: WebViewHandle | null) => state.attachWebView(handle), [state]);
-
-  useLayoutEffect(() => {
-    state.setSurroundings({ openOnMobile, drawer, stack: navigation });
-  });
-
-  useEffect(() => {
-    state.open();
-    return () => state.close();
-  }, [state]);
+  const {
+    attachWebView,
+    onNavigationRequest,
+    onPageStarted,
+    onPageFinished,
+    onNavigationSettled,
+    onCanGoBackChange,
+    onRendererGone,
+    onBackPressed,
+    onRetry,
+  } = useWebViewContainerState(dispatch, openOnMobile, services);
 
   const online = flags.isOnline;
-  // The back handler is there only while the web view shows.
-  useLayoutEffect(() => {
-    if (!online) return undefined;
-    backGuard.set(state.onBackPressed);
-    return () => backGuard.clear(state.onBackPressed);
-  }, [online, backGuard, state]);
+  // The back guard is there only while the web view shows.
+  useBackGuard(online ? onBackPressed : undefined);
 
   return (
     <View testID="webview-container" style={styles.container}>
@@ -73,12 +62,12 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
           // A web view loads only the first address it is given.
           url={webView.url}
           backgroundColor={design.mainOptions.backgroundColor}
-          onNavigationRequest={state.onNavigationRequest}
-          onPageStarted={state.onPageStarted}
-          onPageFinished={state.onPageFinished}
-          onNavigationSettled={state.onNavigationSettled}
-          onCanGoBackChange={state.onCanGoBackChange}
-          onRendererGone={state.onRendererGone}
+          onNavigationRequest={onNavigationRequest}
+          onPageStarted={onPageStarted}
+          onPageFinished={onPageFinished}
+          onNavigationSettled={onNavigationSettled}
+          onCanGoBackChange={onCanGoBackChange}
+          onRendererGone={onRendererGone}
         />
         {viewStateOf(flags) === 'loading' ? (
           // Touches pass through to the page: only the loader is drawn.
@@ -92,7 +81,7 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
           design={design}
           message={OFFLINE_MESSAGE}
           retryLabel={OFFLINE_RETRY_LABEL}
-          onRetry={state.onRetry}
+          onRetry={onRetry}
         />
       )}
     </View>

@@ -1,4 +1,6 @@
-import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
+import { renderHook } from '@testing-library/react-native';
+
+import { useWebViewContainerState, type ContainerServices } from './web_view_container_state';
 import type { Connection } from '../../platform/connectivity';
 import type { WebViewEvent } from './webview_flags';
 
@@ -12,13 +14,11 @@ function makeState(connection?: () => Promise<Connection>) {
     launchOutside: jest.fn(async () => true),
     exitApp: jest.fn(),
   };
-  const state = new WebViewContainerState((event) => events.push(event), services);
-  state.setSurroundings({
-    openOnMobile: ' dl.nadowin.com ,, zarinpal,',
-    drawer: { isEndDrawerOpen: false, closeEndDrawer: jest.fn() },
-    stack: { canGoBack: () => true, goBack: jest.fn() },
-  });
-  return { state, events, answers, services };
+  const dispatch = (event: WebViewEvent) => events.push(event);
+  const { result, unmount } = renderHook(() => useWebViewContainerState(dispatch, ' dl.nadowin.com ,, zarinpal,', services));
+  // The container leaving the screen.
+  const close = unmount;
+  return { state: result.current, close, events, answers, services };
 }
 
 describe('the web-view container state', () => {
@@ -31,9 +31,9 @@ describe('the web-view container state', () => {
   });
 
   it('drops a connectivity answer and page events that arrive after the page has closed', async () => {
-    const { state, events, answers } = makeState();
+    const { state, close, events, answers } = makeState();
     const finished = state.onPageFinished(PAGE);
-    state.close();
+    close();
     answers[0]('none');
     await finished;
     state.onPageStarted(PAGE);

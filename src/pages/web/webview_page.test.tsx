@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { backKeyDoubleForFile } from '../../../test/back_key_double';
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
-import { forgetPageStates, pagesWithState } from '../../state/page_state';
+import { pagesWithState } from '../../state/page_state';
 import { linkingDoubleForFile } from '../../../test/linking_double';
-import { findPage } from '../../data/pages';
-import { WebviewPage } from './webview_page';
+import { findPage, type PageId } from '../../data/pages';
 
 // Named, so the test and the app share one instance of each double.
 jest.mock('react-native-webview');
@@ -42,7 +41,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   ({ navigation } = await openAppAt(moduleId));
 }
 
@@ -77,7 +76,7 @@ const offlineShown = () => within(topPage()).queryByTestId('webview-offline') !=
 const drawerOpen = () => screen.UNSAFE_getAllByType(Drawer).at(-1)!.props.open as boolean;
 
 describe('a web-view page', () => {
-  it.each([
+  it.each<[PageId, string]>([
     ['xn_ai_zze8a9f3a', '/products?filetype%5B0%5D=ai'],
     ['xn_pgbo7dxl', '/product-tag/%d9%be%d8%aa%d8%b1%d9%86/'],
     ['xn_1223219404_rgo9c5f7hwdsa', '/product-tag/%D8%B4%D8%A8%DA%A9%D9%87-%D9%87%D8%A7%DB%8C-%D8%A7%D8%AC%D8%AA%D9%85%D8%A7%D8%B9%DB%8C'],
@@ -558,17 +557,5 @@ describe('page state', () => {
     await fire(() => top().loadEnd());
     expect(webViews.mounted()).toHaveLength(2);
     expect(pagesWithState()).toEqual([]);
-  });
-
-  it.each([
-    ['a menu page', 'xn_btdabb6b4a7c9glno77pfa'],
-    ['an unknown id', 'xn_unknown'],
-  ])('given %s, shows nothing, warns, and makes no page state', (_name, moduleId) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    forgetPageStates();
-    render(<WebviewPage moduleId={moduleId} />);
-    expect(warn).toHaveBeenCalledWith(`No web-view page ${moduleId}`);
-    expect(pagesWithState()).toEqual([]);
-    expect(webViews.mounted()).toEqual([]);
   });
 });
