@@ -5,4 +5,4 @@ import type { ViewStyle } from 'react-native';
  * stays left to right, so the row says it itself, and left and right keep their meaning on
  * every platform.
  */
-export const rtlRow: ViewStyle = { flexDirection: 'row-reverse' };
+export const rtlRow = { flexDirection: 'row-reverse' } as const satisfies ViewStyle;
