@@ -5,6 +5,7 @@ import type { DesignAlignmentOptions, DesignPopupOptions } from '../design/desig
 import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
+import { rtlRow } from './rtl_row';
 
 export interface ContentPanelProps {
   /** The body: a `AppText`. */
@@ -40,7 +41,7 @@ export function ContentPanel({ content, options, title, button }: ContentPanelPr
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   column: { alignSelf: 'stretch', padding: 16, alignItems: 'flex-end' },
-  titleRow: { flexDirection: 'row-reverse', alignSelf: 'stretch', alignItems: 'center' },
+  titleRow: { ...rtlRow, alignSelf: 'stretch', alignItems: 'center' },
   title: { flex: 2, alignItems: 'flex-end' },
   button: { flex: 1 },
   gapBelow: { marginBottom: 8 },

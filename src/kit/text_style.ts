@@ -12,7 +12,7 @@ export function textStyle(color: Argb, fontSize: number): TextStyle {
 }
 
 /** A right-to-left text aligned to the right; the app's own direction stays left to right. */
-export const rtlText: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
+export const rtlText = { writingDirection: 'rtl', textAlign: 'right' } as const satisfies TextStyle;
 
 // A zero-width space: an empty text still takes one line of its style's height.
 const EMPTY_LINE = '\u200B';

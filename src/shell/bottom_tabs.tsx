@@ -2,7 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { argbToRgba, type Argb } from '../design/color';
-import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import { rtlRow } from '../kit/rtl_row';
+import { APP_FONT_FAMILY as APP_FONT, rtlText } from '../kit/text_style';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
 import { TAB_BAR_HEIGHT, TAB_BAR_SPACING, tabBarLayout } from './shell_decisions';
 
@@ -33,13 +34,11 @@ export interface BottomTabsProps {
   readonly inactiveIconColor: Argb;
   readonly activeIconColor: Argb;
   readonly backgroundColor: Argb;
-  /** Lays the row out right to left: the first tab at the right edge. */
-  readonly rtl: boolean;
 }
 
 /**
  * The bottom tab bar: the screen's width, 60 high, one row of tabs a fifth of the screen
- * wide each; the third tab keeps a fifth of empty space on its right, where the menu
+ * wide each, the first at the right edge; the third tab keeps a fifth of empty space on its right, where the menu
  * button docks, and a tap there opens the third tab.
  */
 export function BottomTabs({
@@ -49,7 +48,6 @@ export function BottomTabs({
   inactiveIconColor,
   activeIconColor,
   backgroundColor,
-  rtl,
 }: BottomTabsProps): ReactElement {
   const { width } = useWindowDimensions();
   const { size, boxHeight } = tabBarLayout(width);
@@ -57,7 +55,7 @@ export function BottomTabs({
   return (
     <View
       testID="shell-tab-bar"
-      style={[styles.bar, { width, backgroundColor: argbToRgba(backgroundColor), flexDirection: rtl ? 'row-reverse' : 'row' }]}
+      style={[styles.bar, { width, backgroundColor: argbToRgba(backgroundColor) }]}
     >
       {tabs.map((tab, position) => {
         const active = tab.selectedIndex >= 0;
@@ -96,10 +94,10 @@ export function BottomTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_BAR_HEIGHT, paddingVertical: TAB_BAR_SPACING, alignItems: 'center' },
+  bar: { ...rtlRow, height: TAB_BAR_HEIGHT, paddingVertical: TAB_BAR_SPACING, alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
   // The glyph and the label share the box's height around the gap; neither is cut at its edge.
   half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   gap: { height: TAB_ICON_LABEL_GAP },
-  label: { fontFamily: APP_FONT, fontSize: TAB_LABEL_SIZE, textAlign: 'center', writingDirection: 'rtl' },
+  label: { fontFamily: APP_FONT, fontSize: TAB_LABEL_SIZE, ...rtlText, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
 import { argbToRgba } from '../design/color';
 import type { Design } from '../design/design';
-import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import { APP_FONT_FAMILY as APP_FONT, rtlText } from '../kit/text_style';
 import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 import type { PageModuleConfig } from '../data/pages';
@@ -206,7 +206,6 @@ export function Shell({
             inactiveIconColor={config.tabInactiveColor}
             activeIconColor={config.tabActiveColor}
             backgroundColor={config.tabBarColor}
-            rtl
           />
           {/* The notch: the bar is cut round the docked button, showing the page's background. */}
           <View
@@ -293,7 +292,7 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   frame: { flex: 1 },
   body: { flex: 1 },
-  title: { fontFamily: APP_FONT, fontSize: 20, fontWeight: '500', writingDirection: 'rtl', textAlign: 'right' },
+  title: { fontFamily: APP_FONT, fontSize: 20, fontWeight: '500', ...rtlText },
   bottomBar: { overflow: 'hidden' },
   notch: {
     position: 'absolute',

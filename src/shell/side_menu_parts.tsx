@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../data/assets';
 import { InkWrapper } from '../kit/ink_layer';
 import { argbToRgba, type Argb } from '../design/color';
-import { APP_FONT_FAMILY as APP_FONT, keepLine } from '../kit/text_style';
+import { rtlRow } from '../kit/rtl_row';
+import { APP_FONT_FAMILY as APP_FONT, keepLine, rtlText } from '../kit/text_style';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 
 // The account header: 160 high plus its divider, a 72 round picture.
@@ -75,8 +76,6 @@ export function SideMenuEntry({ label, iconName, color, onTap, testID }: SideMen
   );
 }
 
-const rtl = { writingDirection: 'rtl', textAlign: 'right' } as const;
-
 const styles = StyleSheet.create({
   headerFrame: { height: HEADER_HEIGHT + 1, borderBottomWidth: 1, borderBottomColor: DIVIDER },
   header: { flex: 1, paddingTop: 16, paddingRight: 16 },
@@ -84,8 +83,8 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   details: { height: DETAILS_HEIGHT, paddingLeft: 16, justifyContent: 'center' },
-  line: { fontFamily: APP_FONT, fontWeight: '400', ...rtl },
-  entry: { height: 56, paddingHorizontal: 16, flexDirection: 'row-reverse', alignItems: 'center' },
+  line: { fontFamily: APP_FONT, fontWeight: '400', ...rtlText },
+  entry: { ...rtlRow, height: 56, paddingHorizontal: 16, alignItems: 'center' },
   entryLeading: { minWidth: 40, marginLeft: 16, alignItems: 'flex-end', justifyContent: 'center' },
-  entryTitle: { flex: 1, fontFamily: APP_FONT, fontSize: 16, ...rtl },
+  entryTitle: { flex: 1, fontFamily: APP_FONT, fontSize: 16, ...rtlText },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
+import { leftToRight } from '../../../test/screen_order';
 import { argbToRgba } from '../../design/color';
 import { Design } from '../../design/design';
 import { CarouselSlider } from './carousel_slider';
@@ -144,7 +145,9 @@ describe('SimpleCarousel', () => {
   it('draws the dots right to left, 10 × 10 circles 20 above the bottom', () => {
     renderSlideshow(['اول', 'دوم', 'سوم']);
     const row = StyleSheet.flatten(screen.getByTestId('simple-carousel-dots').props.style);
-    expect(row).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row-reverse', justifyContent: 'center' });
+    expect(row).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' });
+    const dots = [0, 1, 2].map((index) => screen.getByTestId(`simple-carousel-dot-${index}`));
+    expect(leftToRight(dots).map((dot) => dot.props.testID)).toEqual(['simple-carousel-dot-2', 'simple-carousel-dot-1', 'simple-carousel-dot-0']);
     const dot = StyleSheet.flatten(screen.getByTestId('simple-carousel-dot-0').props.style);
     expect(dot).toMatchObject({ width: 10, height: 10, marginLeft: 2.5, marginRight: 2.5, borderTopLeftRadius: 80 });
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argbToRgba, type Argb } from '../../design/color';
 import { borderRadiusAll, borderRadiusStyle, type DesignAlignmentOptions, type DesignCarouselSliderOptions } from '../../design/design';
 import { InkWrapper } from '../ink_layer';
+import { rtlRow } from '../rtl_row';
 import { CarouselSlider, carouselOptions, type CarouselOptions } from './carousel_slider';
 
 /** One slide: its picture (a `NetworkImage`) and what a tap on it does (none: nothing). */
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
   // Starts at the right edge: the slideshow is laid out right to left.
   tapLayer: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   fill: { flex: 1, backgroundColor: 'transparent' },
-  dotRow: { position: 'absolute', left: 0, right: 0, bottom: INDICATOR_BOTTOM, flexDirection: 'row-reverse', justifyContent: 'center' },
+  dotRow: { ...rtlRow, position: 'absolute', left: 0, right: 0, bottom: INDICATOR_BOTTOM, justifyContent: 'center' },
   dot: { ...INDICATOR_SIZE, marginLeft: 2.5, marginRight: 2.5 },
 });

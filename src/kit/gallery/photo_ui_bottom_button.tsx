@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DesignAlignmentOptions } from '../../design/design';
-import { APP_FONT_FAMILY } from '../text_style';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import type { GalleryPhotoUI } from './gallery_photo_view';
 
 /** The black app bar over a photo; its back button leaves the gallery. */
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
     // An empty line still takes its height, as in the caption strip's design.
     minHeight: 24 + 20 + 8,
     fontWeight: '600',
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rtlText,
     fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 20,
@@ -93,8 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     minHeight: 20 + 8 + 20,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rtlText,
     fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 8,

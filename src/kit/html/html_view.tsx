@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
 import { useLink } from '../../navigation/link';
-import { APP_FONT_FAMILY } from '../text_style';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import { HtmlGallery } from '../gallery/gallery_on_first_use';
 import { DefaultVideoPlayer } from '../video/video_player_on_first_use';
 import { htmlRenderers, launchHtmlLink } from './html_element_renderer';
@@ -49,8 +49,7 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
       color: argbToRgba(htmlOptions.textColor),
       fontSize: baseFontSize(htmlOptions.fontSize),
       fontFamily: APP_FONT_FAMILY,
-      textAlign: 'right',
-      writingDirection: 'rtl',
+      ...rtlText,
       direction: 'rtl',
     }),
     [htmlOptions.textColor, htmlOptions.fontSize],

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { argbToRgba } from '../../design/color';
 import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
 import { AssetImage } from '../image';
-import { APP_FONT_FAMILY } from '../text_style';
+import { rtlRow } from '../rtl_row';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import { useDragIsNoTap } from './drag_is_no_tap';
 import { SheetRestListener, useFreeDragHandlers } from './free_drag';
 import { CUSTOM_EXTENTS, ICON_LINK_EXTENTS, ROW_ICON_SIZE, sheetRests, type SheetExtents, type SheetRow } from './sheet_extents';
@@ -146,7 +147,7 @@ export function CustomSheet({ options, panel, onClose }: CustomSheetProps): Reac
 const styles = StyleSheet.create({
   row: {
     // Right to left: the picture at the right edge, the title to its left.
-    flexDirection: 'row-reverse',
+    ...rtlRow,
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
@@ -156,8 +157,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: APP_FONT_FAMILY,
-    writingDirection: 'rtl',
-    textAlign: 'right',
+    ...rtlText,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -5,6 +5,7 @@ import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
+import { leftToRight } from '../../../test/screen_order';
 import { forgetPageStates } from '../../state/page_state';
 import { AppNavigator } from '../../app/app_navigator';
 import { INITIAL_SECTIONS } from './home_content';
@@ -170,11 +171,10 @@ describe('the home page', () => {
     server.answer(ok(section('افقی', items, { scrollable: true, column: 2 })));
     renderApp();
     await screen.findByText('یک');
-    // A mirrored sideways scroller: its offset 0 is at the right end.
     const row = screen.getByTestId('home-scrolling-row');
     expect(row.props.horizontal).toBe(true);
-    expect(row).toHaveStyle({ transform: [{ scaleX: -1 }] });
-    expect(screen.getAllByText(/^(یک|دو|سه)$/).map((node) => node.props.children)).toEqual(['یک', 'دو', 'سه']);
+    const shown = leftToRight(within(row).getAllByText(/^(یک|دو|سه)$/)).map((node) => node.props.children);
+    expect(shown).toEqual(['سه', 'دو', 'یک']);
   });
 
   it('gives a strip in a scrolling section a sideways scroller of its own', async () => {

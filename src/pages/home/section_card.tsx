@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elevationStyle } from '../../kit/elevation_style';
-import { textStyle } from '../../kit/text_style';
+import { rtlRow } from '../../kit/rtl_row';
+import { RtlList } from '../../kit/rtl_list';
+import { rtlText, textStyle } from '../../kit/text_style';
 import { argbToRgba } from '../../design/color';
 import { borderRadiusStyle } from '../../design/design';
 import { NotDrawn } from './content_boundary';
@@ -44,13 +46,13 @@ function SectionHeader({ header, plan, env }: { header: Header; plan: Section; e
   return (
     <View style={styles.header}>
       <View style={[plan.padding, styles.title]}>
-        <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), styles.rtl]}>
+        <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), rtlText]}>
           {header.title}
         </Text>
       </View>
       {readMore ? (
         <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={plan.padding}>
-          <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), styles.rtl]}>
+          <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), rtlText]}>
             {readMore.text}
           </Text>
         </Pressable>
@@ -99,37 +101,31 @@ function SharedRow({ plan, section, env }: RowProps): ReactElement {
 }
 
 /**
- * A sideways row that opens at its right end, the first element at the right edge. A plain
- * scroll view, not a list: a list strip inside a list of the same direction would give up its
- * own scroller and stack its cards. Mirroring the scroller and each cell back, as inverted
- * lists do, puts scroll offset 0 at the right end.
+ * A sideways row that opens at its right end, the first element at the right edge. Not built
+ * on demand: a strip inside a list of its own direction would give up its own scroller.
  */
 function ScrollingRow({ plan, section, env }: RowProps): ReactElement {
   return (
-    <ScrollView
+    <RtlList
       testID="home-scrolling-row"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.mirrored}
+      onDemand={false}
+      items={plan.elements}
       contentContainerStyle={styles.scrollingContent}
-    >
-      {plan.elements.map((element, index) => (
-        <View key={index} style={[styles.mirrored, plan.padding]}>
+      renderItem={(element, index) => (
+        <View style={plan.padding}>
           <ElementAt section={section} element={index}>
             <HomeElement element={element} column={plan.column} scrollable slotWidth={null} env={env} />
           </ElementAt>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  header: { ...rtlRow, justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1 },
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
-  sharedRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  sharedRow: { ...rtlRow, alignItems: 'center' },
   sharedCell: { flexGrow: 0, flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
   scrollingContent: { alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1, paddingHorizontal: 10 },
   brand: { flex: 1, paddingLeft: 20, paddingTop: 16, paddingRight: 20 },
   subtitle: { flex: 1, paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-  centredRtl: { writingDirection: 'rtl', textAlign: 'center' },
+  centredRtl: { ...rtlText, textAlign: 'center' },
   button: { flex: 1, marginLeft: 80, marginRight: 80, marginBottom: 80, justifyContent: 'center' },
   indicatorColumn: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
   indicatorBox: { marginBottom: 20 },

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../kit/ink_layer';
-import { textStyle } from '../../kit/text_style';
+import { rtlText, textStyle } from '../../kit/text_style';
 import { argbToRgba } from '../../design/color';
 import type { Design } from '../../design/design';
 import type { MenuItemConfig } from '../../data/menus';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingLeft: 12, paddingRight: 12, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontWeight: '600',
+    ...rtlText,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
-import { APP_FONT_FAMILY } from '../../kit/text_style';
+import { APP_FONT_FAMILY, rtlText } from '../../kit/text_style';
 import { AppWebView } from '../../kit/web_view/web_view';
 
 import { argbToRgba } from '../../design/color';
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   // An empty padding of 40 on every side: an 80 by 80 box.
   offlineTopGap: { width: 80, height: 80 },
   messageBox: { alignSelf: 'stretch', alignItems: 'center' },
-  message: { fontFamily: APP_FONT_FAMILY, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
+  message: { fontFamily: APP_FONT_FAMILY, fontWeight: '700', ...rtlText },
 });

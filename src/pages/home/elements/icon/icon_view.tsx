@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../../../kit/ink_layer';
 import { NetworkImage } from '../../../../kit/image';
-import { textStyle } from '../../../../kit/text_style';
+import { rtlText, textStyle } from '../../../../kit/text_style';
 import { CardFrame } from '../../../../kit/cards/card_frame';
 import { IconCard, OverlayIconCard } from '../../../../kit/cards/column_cards';
 import { Fa47Icon, fa47Icon } from '../../../../design/icons';
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   clippedFill: { flex: 1, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', writingDirection: 'rtl' },
+  title: { ...rtlText, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { argbToRgba } from '../../../../design/color';
 import { homeElementEnvForFile } from '../../../../../test/home_element_env';
+import { leftToRight } from '../../../../../test/screen_order';
 import { HomeElement } from '../home_element';
 import { readElement } from '../index';
 
@@ -18,11 +19,11 @@ const menuEntry = (over: object) => ({ title: 'منو', content: '', icon_type: 
 
 describe('a strip', () => {
   it('is as wide as the screen (at most its slot), as high as its layout, and opens at its right end', () => {
-    render(element('blog', { type: 'posts', design_type: 'default', data: [post('1', 'یک')], route: 'r' }, 300));
+    render(element('blog', { type: 'posts', design_type: 'default', data: [post('1', 'یک'), post('2', 'دو'), post('3', 'سه')], route: 'r' }, 300));
     expect(screen.getByTestId('home-strip')).toHaveStyle({ width: 300, height: 300 });
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props).toMatchObject({ horizontal: true, inverted: true });
-    expect(screen.getByTestId('home-strip-card-0')).toHaveStyle({ height: 300 });
+    const cards = [0, 1, 2].map((index) => screen.getByTestId(`home-strip-card-${index}`));
+    expect(leftToRight(cards).map((card) => card.props.testID)).toEqual(['home-strip-card-2', 'home-strip-card-1', 'home-strip-card-0']);
+    expect(cards[0]).toHaveStyle({ height: 300 });
   });
 
   it('links each card\'s own route when tapped', () => {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../../../kit/ink_layer';
 import { DEFAULT_PICTURE, AssetImage, NetworkImage } from '../../../../kit/image';
-import { textStyle } from '../../../../kit/text_style';
+import { RtlList } from '../../../../kit/rtl_list';
+import { rtlText, textStyle } from '../../../../kit/text_style';
 import { CardFrame } from '../../../../kit/cards/card_frame';
 import {
   FullColumnCard,
@@ -36,15 +37,12 @@ export function StripView({ payload, slotWidth, env }: ElementViewProps<Strip>):
   const { height, options } = payload;
   return (
     <View testID="home-strip" style={{ width: fitToSlot(env.screenWidth, slotWidth), height }}>
-      <FlatList<StripCard>
-        horizontal
-        inverted
+      <RtlList
+        onDemand
         // On Android a drag on a strip inside a sideways-scrolling section moves the strip, not the section.
         nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        data={payload.cards}
-        keyExtractor={(_card, index) => String(index)}
-        renderItem={({ item, index }) => (
+        items={payload.cards}
+        renderItem={(item, index) => (
           // Every card gets the strip's full height; a centred card sits in the middle of it.
           <View testID={`home-strip-card-${index}`} style={[{ height }, item.card === 'picture-only' ? styles.centred : styles.stretched]}>
             <StripCardView card={item} options={options} env={env} />
@@ -166,5 +164,5 @@ const styles = StyleSheet.create({
   menuTileColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap15: { marginBottom: 15 },
   gap14: { marginBottom: 14 },
-  menuTileTitle: { fontWeight: '600', textAlign: 'center', writingDirection: 'rtl' },
+  menuTileTitle: { fontWeight: '600', ...rtlText, textAlign: 'center' },
 });
