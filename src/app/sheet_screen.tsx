@@ -43,7 +43,6 @@ export function ActionSheetScreen({ route, navigation }: NativeStackScreenProps<
   return (
     <IconLinkSheet
       options={sheet.design.popupOptions}
-      alignmentOptions={sheet.design.alignmentOptions}
       items={sheet.items}
       onClose={close}
     />

@@ -166,22 +166,6 @@ export interface DesignFieldOptions {
   readonly borderWidth: number;
 }
 
-export type TextDirection = 'rtl' | 'ltr';
-export type TextAlign = 'left' | 'right' | 'center';
-export type AxisAlignment = 'start' | 'end' | 'center';
-
-export interface DesignAlignmentOptions {
-  readonly textDirection: TextDirection;
-  readonly reverseTextDirection: TextDirection;
-  readonly textAlign: TextAlign;
-  readonly isRtl: boolean;
-  readonly crossAxisAlignment: AxisAlignment;
-  readonly mainAxisAlignment: AxisAlignment;
-  readonly alignment: 'centerLeft';
-  readonly reverseCrossAxisAlignment: AxisAlignment;
-  readonly reverseMainAxisAlignment: AxisAlignment;
-}
-
 export interface DesignProgressIndicatorOptions {
   readonly color: Argb;
   readonly size: number;
@@ -203,7 +187,6 @@ export interface DesignCarouselSliderOptions {
   readonly borderRadius: BorderRadius;
   readonly borderColor: Argb;
   readonly borderWidth: number;
-  readonly unused: number;
 }
 
 export interface DesignErrorIndicatorOptions {
@@ -244,7 +227,6 @@ function contentBox(overrides: Partial<DesignContentBox>): DesignContentBox {
 
 /** Every style value the views read; fresh option records on every construction. */
 export class Design {
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly panelOptions: DesignPanelOptions;
   readonly cardOptions: DesignCardOptions;
   readonly mainOptions: DesignMainOptions;
@@ -259,17 +241,6 @@ export class Design {
   readonly fabOptions: DesignFABOptions;
 
   constructor() {
-    this.alignmentOptions = {
-      textDirection: 'rtl',
-      reverseTextDirection: 'ltr',
-      textAlign: 'right',
-      isRtl: true,
-      crossAxisAlignment: 'end',
-      mainAxisAlignment: 'end',
-      alignment: 'centerLeft',
-      reverseCrossAxisAlignment: 'start',
-      reverseMainAxisAlignment: 'start',
-    };
     this.panelOptions = contentBox({
       borderRadius: borderRadiusTop(6),
       textColor: BRAND,
@@ -324,7 +295,6 @@ export class Design {
       borderRadius: borderRadiusAll(30),
       borderColor: CLEAR,
       borderWidth: 0,
-      unused: 0,
     };
     this.errorIndicatorOptions = {
       image: 'assets/uploads/stocks/icons/shop-store/sale/colorful/icon228.png',

@@ -14,10 +14,10 @@ function surface(button: ReturnType<typeof screen.getByRole>) {
 
 const makers = {
   TextButton: (onTap: (() => void) | null) => (
-    <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+    <TextButton options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
   ),
   FullWidthTextButton: (onTap: (() => void) | null) => (
-    <FullWidthTextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+    <FullWidthTextButton options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
   ),
   CircleIconButton: (onTap: (() => void) | null) => (
     <CircleIconButton

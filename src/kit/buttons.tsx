@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions } from '../design/design';
+import type { DesignBox, DesignButtonOptions } from '../design/design';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
 import { rtlText, textStyle } from './text_style';
 import { RawButton } from './raw_button';
@@ -52,7 +52,6 @@ export function CircleButton({ options, children, onTap, padding, maxWidth = 60,
 }
 
 export interface TextButtonProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
   /** Every caller passes the design's button options. */
   readonly options: DesignBox;
   readonly onTap: (() => void) | null | undefined;

@@ -12,10 +12,9 @@ describe('ContentPanel', () => {
     render(
       <ContentPanel
         options={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
         title={title}
-        button={<TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
-        content={<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text="نشانی فروشگاه" />}
+        button={<TextButton options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
+        content={<AppText options={design.popupOptions} text="نشانی فروشگاه" />}
       />,
     );
     const titleText = screen.getByText(title);

@@ -9,7 +9,6 @@ function renderError(message: string, onRetry = jest.fn()) {
   render(
     <ErrorRetry
       design={design}
-      alignmentOptions={design.alignmentOptions}
       width={300}
       height={450}
       padding={20}

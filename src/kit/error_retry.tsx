@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Design, DesignAlignmentOptions } from '../design/design';
+import type { Design } from '../design/design';
 import { InkWrapper } from './ink_layer';
 import { AssetImage } from './image';
 import { keepLine, rtlText, textStyle } from './text_style';
 
 export interface ErrorRetryProps {
   readonly design: Design;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly width: number;
   readonly height: number;
   readonly padding: number;

@@ -9,7 +9,7 @@ describe('AppText', () => {
   it('shows the text right to left in the options colour and size, in the app font, without a line limit', () => {
     const design = new Design();
     const long = 'متنی بلند '.repeat(40);
-    render(<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text={long} />);
+    render(<AppText options={design.popupOptions} text={long} />);
     const text = screen.getByText(long.trim(), { exact: false });
     expect(text).toHaveStyle({
       color: 'rgba(106, 115, 139, 1)',

@@ -92,7 +92,7 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
       drawer.openEndDrawer();
     } else {
       messenger.showSnackBar(
-        <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
+        <SnackBar options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
       );
     }
   };

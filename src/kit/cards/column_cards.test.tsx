@@ -14,7 +14,6 @@ import {
 
 const design = new Design();
 const card = design.cardOptions;
-const align = design.alignmentOptions;
 const ROCKET = '\uf135';
 const picture = <Text testID="picture">تصویر</Text>;
 
@@ -28,7 +27,6 @@ describe('OverlayIconCard', () => {
     render(
       <OverlayIconCard
         options={card}
-        alignmentOptions={align}
         title={title}
         iconName={iconName}
         image={picture}
@@ -76,7 +74,7 @@ describe('OverlayIconCard', () => {
   it('hands taps to onTap, the ink clipped to the card corners', () => {
     const onTap = jest.fn();
     render(
-      <OverlayIconCard options={card} alignmentOptions={align} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
+      <OverlayIconCard options={card} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
     );
     fireEvent.press(screen.getByText('دسته'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -93,7 +91,6 @@ describe('CircleImageCard', () => {
     render(
       <CircleImageCard
         options={card}
-        alignmentOptions={align}
         title={'نام دسته '.repeat(10)}
         onTap={() => {}}
         margin={8}
@@ -115,7 +112,6 @@ describe('CircleImageCard geometry', () => {
     render(
       <CircleImageCard
         options={card}
-        alignmentOptions={align}
         title="دسته"
         onTap={() => {}}
         margin={8}
@@ -135,7 +131,7 @@ describe('CircleImageCard geometry', () => {
 
 describe('IconCard', () => {
   it('centres the glyph in a filled box with margin 14 and takes no taps', () => {
-    render(<IconCard options={card} alignmentOptions={align} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
+    render(<IconCard options={card} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
     expect(screen.getByText(ROCKET)).toHaveStyle({ fontSize: 24 });
     expect(frame()).toHaveStyle({ margin: 14, borderTopLeftRadius: 6 });
     expect(screen.queryByRole('button')).toBeNull();
@@ -147,7 +143,6 @@ describe('FullColumnCard', () => {
     render(
       <FullColumnCard
         options={card}
-        alignmentOptions={align}
         title="عنوان"
         subtitle="زیرعنوان"
         content="متن"
@@ -195,7 +190,6 @@ describe('NewsCard', () => {
     render(
       <NewsCard
         options={card}
-        alignmentOptions={align}
         title="خبر"
         excerpt="چکیده"
         width={150}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba, withOpacity, type Argb } from '../../design/color';
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { DesignContentBox } from '../../design/design';
 import { Fa47Icon, fa47Icon, type Fa47IconData } from '../../design/icons';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
@@ -26,7 +26,6 @@ export function hasIconName(iconName: string | null | undefined): iconName is st
 
 export interface OverlayIconCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly width?: number;
   readonly height?: number;
@@ -81,7 +80,6 @@ export function OverlayIconCard({
 
 export interface IconCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly iconData: Fa47IconData | undefined;
   readonly width: number;
   readonly height: number;
@@ -102,7 +100,6 @@ export function IconCard({ options, iconData, width, height }: IconCardProps) {
 
 export interface CircleImageCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly onTap: OnTap;
   readonly margin: number;
@@ -138,7 +135,6 @@ export function CircleImageCard({ options, title, onTap, margin, image, iconData
 
 export interface FullColumnCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly subtitle: string;
   readonly content: string;
@@ -166,7 +162,6 @@ export function FullColumnCard({ options, title, subtitle, content, text, width,
 
 export interface NewsCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly excerpt: string;
   readonly width: number;

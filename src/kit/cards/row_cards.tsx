@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { DesignContentBox } from '../../design/design';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
 import { rowCardSplit } from './card_geometry';
@@ -15,7 +15,6 @@ const MAX_LINES = 2;
 
 export interface FullRowCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   /** Second line. */
   readonly title: string;
   /** First line. */
@@ -45,7 +44,6 @@ export function FullRowCard({ options, title, subtitle, content, text, width, im
 
 export interface ImageRowCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly excerpt: string;
   /** At the left. */

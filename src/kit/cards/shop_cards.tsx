@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { DesignContentBox } from '../../design/design';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
 import { CardLine } from './card_text';
@@ -13,7 +13,6 @@ type OnTap = (() => void) | null | undefined;
 
 interface ShopCardProps {
   readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly title: string;
   readonly width: number;
   /** A `NetworkImage` or `AssetImage`. */

@@ -17,7 +17,6 @@ function renderSlideshow(labels: readonly string[], { autoPlay = true, showIndic
   return render(
     <SimpleCarousel
       options={design.carouselSliderOptions}
-      alignmentOptions={design.alignmentOptions}
       items={items}
       width={360}
       height={200}
@@ -127,7 +126,6 @@ describe('SimpleCarousel', () => {
     render(
       <SimpleCarousel
         options={design.carouselSliderOptions}
-        alignmentOptions={design.alignmentOptions}
         items={[new BasicInputCarouselModel(<Text>بی کار</Text>, null)]}
         width={300}
         height={100}

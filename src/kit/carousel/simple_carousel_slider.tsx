@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba, type Argb } from '../../design/color';
-import { borderRadiusAll, borderRadiusStyle, type DesignAlignmentOptions, type DesignCarouselSliderOptions } from '../../design/design';
+import { borderRadiusAll, borderRadiusStyle, type DesignCarouselSliderOptions } from '../../design/design';
 import { InkWrapper } from '../ink_layer';
 import { CarouselSlider, carouselOptions, type CarouselOptions } from './carousel_slider';
 
@@ -17,8 +17,6 @@ export class BasicInputCarouselModel {
 export interface SimpleCarouselProps {
   /** Dot colours, and the slides' corner radius, border colour and border width. */
   readonly options: DesignCarouselSliderOptions;
-  /** Given by the caller; the slideshow draws nothing from it. */
-  readonly alignmentOptions: DesignAlignmentOptions;
   /** The slides, in order; the first is the rightmost dot. */
   readonly items: readonly BasicInputCarouselModel[];
   /** Width of the slideshow and of every slide's tap surface. */

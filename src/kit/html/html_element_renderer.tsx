@@ -41,7 +41,6 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
     case 'button':
       return (
         <FullWidthTextButton
-          alignmentOptions={view.design.alignmentOptions}
           options={view.design.buttonOptions}
           text={decision.title}
           onTap={() => {

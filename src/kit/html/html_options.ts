@@ -1,10 +1,7 @@
 import type { Argb } from '../../design/color';
-import type { TextDirection } from '../../design/design';
 
 /** How the caller wants an HTML fragment's base text drawn. */
 export interface HtmlOptions {
-  /** Held for the caller; the view always lays the fragment out right to left. */
-  readonly textDirection: TextDirection;
   readonly textColor: Argb;
   /** A CSS length such as "14.0px". */
   readonly fontSize: string;

@@ -22,7 +22,7 @@ const { videoPlayers } = ExpoVideo as unknown as typeof ExpoVideoDouble;
 const { webViews } = RNWebView as unknown as typeof WebViewDoubleModule;
 
 const design = new Design();
-const options = { textDirection: 'rtl', textColor: 0xff6a738b, fontSize: '14.0px' } as const;
+const options = { textColor: 0xff6a738b, fontSize: '14.0px' } as const;
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -60,7 +60,7 @@ afterEach(() => launches.stop());
 
 describe('gallery pictures', () => {
   it('number the pictures in drawing order, leaving out link pictures, network and shipped ones alike', () => {
-    const { galleryItems } = planHtml(FOUR_PICTURES, design.alignmentOptions);
+    const { galleryItems } = planHtml(FOUR_PICTURES);
     expect(galleryItems).toHaveLength(3);
     expect(galleryItems[0].source).toEqual({ uri: 'https://cdn.example.com/one.jpg' });
     expect(galleryItems[1].source).toBe(assetImage('assets/uploads/user/vmunqzokta/3-1.jpg'));

@@ -39,7 +39,7 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
   const link = useLink();
   const screen = useWindowDimensions();
   // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
-  const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
+  const plan = useMemo(() => planHtml(html), [html]);
   const source = useMemo(() => ({ dom: plan.dom }), [plan]);
   const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
   const [playerUrl, setPlayerUrl] = useState<string | undefined>(undefined);

@@ -17,7 +17,7 @@ function row(title: string, onTap: () => void = () => undefined, imageAsset = PI
 }
 
 function sheet(items: SheetRow[]) {
-  return render(<IconLinkSheet options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
+  return render(<IconLinkSheet options={design.popupOptions} items={items} />);
 }
 
 describe('IconLinkSheet', () => {
@@ -68,7 +68,6 @@ describe('a sheet whose screen is covered', () => {
     render(
       <IconLinkSheet
         options={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
         items={[row('آتش')]}
         onClose={onClose}
       />,

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNo
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
+import type { DesignPopupOptions } from '../../design/design';
 import { AssetImage } from '../image';
 import { APP_FONT_FAMILY } from '../text_style';
 import { useDragIsNoTap } from './drag_is_no_tap';
@@ -73,8 +73,6 @@ function DraggableSheet({ extents, backgroundColor, onClose, children }: Draggab
 
 export interface IconLinkSheetProps {
   readonly options: DesignPopupOptions;
-  /** Held for the kit's interface; the rows lay themselves out right to left. */
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly items: readonly SheetRow[];
   readonly onClose?: () => void;
 }

@@ -16,7 +16,7 @@ function MenuButton() {
     <Pressable
       onPress={() =>
         messenger.showSnackBar(
-          <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={EIGHT_SECONDS} />,
+          <SnackBar options={design.snackBarOptions} duration={EIGHT_SECONDS} />,
         )
       }
     >

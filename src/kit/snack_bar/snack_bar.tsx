@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { argbToRgba } from '../../design/color';
-import { borderRadiusStyle, type DesignAlignmentOptions, type DesignSnackBarOptions } from '../../design/design';
+import { borderRadiusStyle, type DesignSnackBarOptions } from '../../design/design';
 import { elevationStyle } from '../elevation_style';
 import { USE_NATIVE_DRIVER } from '../native_driver';
 import { textStyle } from '../text_style';
@@ -17,7 +17,6 @@ const FLOATING_MARGIN = { marginLeft: 15, marginTop: 5, marginRight: 15, marginB
 export const SNACK_BAR_FADE_MS = 250;
 
 export interface SnackBarProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly options: DesignSnackBarOptions;
   /** How long the bar stays, in milliseconds, once it is in. */
   readonly duration: number;

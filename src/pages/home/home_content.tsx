@@ -65,7 +65,6 @@ function ErrorView({ design, width, onRetry }: { design: Design; width: number; 
     <View testID="home-error" style={[styles.errorBox, { width }]}>
       <ErrorRetry
         design={design}
-        alignmentOptions={design.alignmentOptions}
         width={side}
         height={side}
         padding={20}

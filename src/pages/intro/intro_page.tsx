@@ -60,7 +60,7 @@ function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
       </View>
       <View style={{ flex: 3 }}>
         <View style={styles.button}>
-          <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
+          <TextButton options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
         </View>
       </View>
     </View>

@@ -118,7 +118,6 @@ function OfflineView({ design, message, retryLabel, onRetry }: OfflineViewProps)
         <Text style={[styles.message, { color: argbToRgba(titleColor), fontSize: titleFontSize }]}>{message}</Text>
       </View>
       <TextButton
-        alignmentOptions={design.alignmentOptions}
         options={design.buttonOptions}
         onTap={onRetry}
         text={retryLabel}

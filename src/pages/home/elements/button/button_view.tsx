@@ -12,7 +12,6 @@ export function ButtonView({ payload, scrollable, slotWidth, env }: ElementViewP
   const button = (
     <Button
       testID="home-button"
-      alignmentOptions={env.design.alignmentOptions}
       options={payload.options}
       onTap={() => env.link(payload.route)}
       text={payload.label}

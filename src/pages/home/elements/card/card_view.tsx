@@ -24,7 +24,6 @@ export function cardSize(layout: CardPayload['layout'], screenWidth: number, col
 export function CardView({ payload, column, scrollable, slotWidth, env }: ElementViewProps<CardPayload>): ReactElement {
   const size = cardSize(payload.layout, env.screenWidth, column, scrollable);
   const card = {
-    alignmentOptions: env.design.alignmentOptions,
     options: payload.options,
     title: payload.title,
     subtitle: payload.subtitle,

@@ -32,7 +32,6 @@ export function IconView({ payload, column, slotWidth, env }: ElementViewProps<I
       return plan.glyph ? (
         <Pressable testID="home-icon" onPress={onTap}>
           <IconCard
-            alignmentOptions={env.design.alignmentOptions}
             options={plan.options}
             width={kitCardWidth(plan.side, slotWidth)}
             height={plan.side}
@@ -62,7 +61,6 @@ function OverlayIcon({ plan, env, width, onTap, showTitle }: OverlayIconProps): 
     <View testID="home-icon">
       <OverlayIconCard
         color={plan.options.backgroundColor}
-        alignmentOptions={env.design.alignmentOptions}
         options={plan.options}
         showTitle={showTitle}
         iconName={plan.glyph ? plan.icon : null}

@@ -68,18 +68,16 @@ function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; des
           panel={
             <ContentPanel
               title={marker.title}
-              content={<AppText options={popup} alignmentOptions={design.alignmentOptions} text={marker.content} />}
+              content={<AppText options={popup} text={marker.content} />}
               button={
                 <TextButton
                   testID="home-map-directions"
-                  alignmentOptions={design.alignmentOptions}
                   options={design.buttonOptions}
                   onTap={() => openDirections(marker)}
                   text={DIRECTIONS_TEXT}
                 />
               }
               options={popup}
-              alignmentOptions={design.alignmentOptions}
             />
           }
         />

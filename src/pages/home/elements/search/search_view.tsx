@@ -21,7 +21,7 @@ export function SearchView({ payload, column, slotWidth, env }: ElementViewProps
             {/* The field's text colour, not its icon colour. */}
             <Fa47Icon icon={fa47Icon('fa_search')} size={payload.field.iconSize} color={payload.field.textColor} />
             <View style={styles.gap} />
-            <AppText options={payload.card} alignmentOptions={env.design.alignmentOptions} text={SEARCH_LABEL} />
+            <AppText options={payload.card} text={SEARCH_LABEL} />
           </View>
         </Card>
       </Pressable>

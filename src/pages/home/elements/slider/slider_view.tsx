@@ -18,7 +18,6 @@ export function SliderView({ payload, slotWidth, env }: ElementViewProps<SliderP
     <SimpleCarousel
       testID="home-slider"
       options={options}
-      alignmentOptions={env.design.alignmentOptions}
       items={items}
       width={width}
       height={height}

@@ -61,7 +61,7 @@ function networkPicture(picture: Picture | null, side?: number): ReactElement | 
 
 function StripCardView({ card, options, env }: { card: StripCard; options: DesignContentBox; env: ElementEnv }): ReactElement {
   const onTap = () => env.link(card.route);
-  const common = { options, alignmentOptions: env.design.alignmentOptions };
+  const common = { options };
   switch (card.card) {
     case 'news':
     case 'row-date': {

@@ -7,7 +7,7 @@ describe('text', () => {
   it('hands the HTML and the option set colour and size on', () => {
     expect(readText({ element: 'text', design: '', app: '<p>سلام</p>' }, design)).toEqual({
       html: '<p>سلام</p>',
-      htmlOptions: { textDirection: 'rtl', textColor: design.mainOptions.textColor, fontSize: '14.0px' },
+      htmlOptions: { textColor: design.mainOptions.textColor, fontSize: '14.0px' },
     });
     expect(pxText(12.5)).toBe('12.5px');
   });

@@ -21,6 +21,6 @@ export function readText(item: ElementItem, design: Design): TextPayload {
   if (typeof item.app !== 'string') throw new ContentFault(`"app" of a text must be its HTML, got ${describe(item.app)}`);
   return {
     html: item.app,
-    htmlOptions: { textDirection: 'rtl', textColor: options.textColor, fontSize: pxText(options.fontSize) },
+    htmlOptions: { textColor: options.textColor, fontSize: pxText(options.fontSize) },
   };
 }
