@@ -12,7 +12,6 @@ const BACK_ICON_SIZE = 24;
 
 export interface FixedAppBarProps {
   readonly title: ReactNode;
-  readonly actions: readonly ReactNode[];
   readonly backgroundColor: Argb;
   /** Colour of the bar's icon glyphs (the back arrow). */
   readonly foregroundColor: Argb;
@@ -25,10 +24,10 @@ export interface FixedAppBarProps {
 }
 
 /**
- * The shell's app bar: 60 high, the title centred, the actions at the right end and, when
+ * The shell's app bar: 60 high, the title centred, the actions' place at the right end and, when
  * the page can go back, the back arrow at the left end (the frame stays left to right).
  */
-export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
+export function FixedAppBar({ title, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
   return (
     <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor: argbToRgba(backgroundColor), paddingTop: topInset }]}>
       <View testID="shell-toolbar" style={styles.toolbar}>
@@ -42,12 +41,8 @@ export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, 
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.actions}>
-          {actions.map((action, index) => (
-            // The actions never change order: a position is an action's identity.
-            <View key={index}>{action}</View>
-          ))}
-        </View>
+        {/* No page has actions of its own: their place at the right end stays empty. */}
+        <View style={styles.actions} />
       </View>
     </View>
   );

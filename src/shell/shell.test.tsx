@@ -8,7 +8,7 @@ import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
 import { argbToRgba } from '../design/color';
 import { AppNavigator } from '../app/app_navigator';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
-import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
+import { NavigationConfig } from '../data/shell_entries';
 
 /** What the test pages do besides showing their shell; reset before each test. */
 interface PageOptions {
@@ -16,7 +16,6 @@ interface PageOptions {
   onBackPressed?: () => void;
   preventRemove?: boolean;
   onPrevented?: () => void;
-  config?: NavigationConfigRecord;
 }
 let mockPageOptions: PageOptions = {};
 
@@ -42,7 +41,6 @@ jest.mock('../app/page_components', () => {
             drawer={drawer}
             onRefresh={options.onRefresh}
             onBackPressed={options.onBackPressed}
-            config={options.config}
           >
             <PageText>{`drawer ${drawer.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
           </Shell>
@@ -177,7 +175,7 @@ describe('the drawer', () => {
   });
 
   it('with no side-menu entries there is no drawer, and the menu button tells why', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: [] } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', []);
     await openApp(WEBVIEW);
     expect(screen.queryByTestId('shell-drawer')).toBeNull();
     await press(screen.getByTestId('shell-menu-button'));
@@ -186,7 +184,7 @@ describe('the drawer', () => {
   });
 
   it('with one side-menu entry the drawer exists and the menu button opens it', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: NavigationConfig.sideMenuItems.slice(0, 1) } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', NavigationConfig.sideMenuItems.slice(0, 1));
     await openApp(WEBVIEW);
     expect(screen.getByTestId('shell-drawer')).toBeOnTheScreen();
     await press(screen.getByTestId('shell-menu-button'));

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -53,8 +53,6 @@ export interface ShellProps {
   readonly onRefresh?: () => Promise<unknown>;
   /** False: the body is a `flex: 1` view that its content fills (the web view); else a vertical scroll view. */
   readonly scrollable?: boolean;
-  /** The body's scroll view (when `scrollable`). */
-  readonly scrollRef?: Ref<ScrollView>;
   /**
    * A page that is its own scroller (e.g. a virtualized list) draws it here instead of passing
    * `children`: the shell then wraps it in no scroll view of its own and hands it the page's
@@ -68,12 +66,8 @@ export interface ShellProps {
    * go back, which a page's `usePreventRemove` can still refuse.
    */
   readonly onBackPressed?: () => void;
-  /** The page's app-bar actions; none puts one empty placeholder there. */
-  readonly actions?: readonly ReactNode[];
   /** The page's content, top to bottom. */
   readonly children?: ReactNode;
-  /** The app's navigation record unless a test passes another. */
-  readonly config?: NavigationConfigRecord;
 }
 
 interface MenuButtonProps {
@@ -125,14 +119,12 @@ export function Shell({
   design,
   onRefresh,
   scrollable = true,
-  scrollRef,
   renderScroller,
   drawer: pageDrawer,
   onBackPressed,
-  actions,
   children,
-  config = NavigationConfig,
 }: ShellProps): ReactElement {
+  const config = NavigationConfig;
   const ownDrawer = useDrawerState();
   const drawer = pageDrawer ?? ownDrawer;
   const { link, goBack, canPop } = useShellNavigation();
@@ -142,14 +134,11 @@ export function Shell({
   useBackClosesDrawer(drawer);
 
   const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
-    icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
     iconData: fa47Icon(tab.entry.iconName),
-    iconSize: TAB_ICON_SIZE,
     label: tab.entry.label,
     // The page's own tab does nothing.
-    onTap: tab.navigates ? () => onTabTap(link, tab.entry) : () => undefined,
-    selectedIndex: tab.selectedIndex,
-    showWhenSelected: true,
+    onTap: tab.active ? () => undefined : () => onTabTap(link, tab.entry),
+    active: tab.active,
     testID: `shell-tab-${index}`,
   }));
 
@@ -172,7 +161,6 @@ export function Shell({
           {shownTitle}
         </Text>
       }
-      actions={actions && actions.length > 0 ? actions : [<View key="empty" />]}
       backgroundColor={config.primaryColor}
       foregroundColor={config.onPrimaryColor}
       canPop={canPop}
@@ -190,7 +178,7 @@ export function Shell({
       {renderScroller(refreshControl)}
     </View>
   ) : scrollable ? (
-    <ScrollView testID="shell-body" ref={scrollRef} style={styles.body} refreshControl={refreshControl}>
+    <ScrollView testID="shell-body" style={styles.body} refreshControl={refreshControl}>
       {children}
     </ScrollView>
   ) : (
