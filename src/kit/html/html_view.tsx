@@ -82,7 +82,6 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
         <DefaultVideoPlayer
           design={design}
           url={playerUrl}
-          sourceKind="network"
           placeholder={<PlayerPlaceholder src={playerUrl} />}
           onClose={() => setPlayerUrl(undefined)}
         />

@@ -19,7 +19,7 @@ const URL = 'https://cdn.example.com/film.mp4';
 function openPlayer() {
   const onClose = jest.fn();
   const view = render(
-    <DefaultVideoPlayer design={new Design()} url={URL} sourceKind="network" placeholder={<Text>پیش‌نما</Text>} onClose={onClose} />,
+    <DefaultVideoPlayer design={new Design()} url={URL} placeholder={<Text>پیش‌نما</Text>} onClose={onClose} />,
   );
   const player = videoPlayers.last()!;
   return { onClose, view, player };

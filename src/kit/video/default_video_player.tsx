@@ -20,8 +20,6 @@ export interface DefaultVideoPlayerProps {
   readonly design: Design;
   /** Played from the network exactly as given. */
   readonly url: string;
-  /** Callers pass "network"; nothing reads it. */
-  readonly sourceKind: string;
   /** Shown in the middle of the page while the video loads. */
   readonly placeholder: ReactNode;
   /** The page was left: the back key, the close button or the full-screen button. */

@@ -30,7 +30,6 @@ export function VideoView({ payload, column, slotWidth, env }: ElementViewProps<
         <DefaultVideoPlayer
           design={env.design}
           url={video}
-          sourceKind="network"
           placeholder={<NetworkImage testID="home-video-placeholder" src={image} width={screen.width} height={screen.height / 2} />}
           onClose={() => setOpen(false)}
         />
