@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignPopupOptions } from '../design/design';
+import type { ContentBoxStyle } from '../design/theme';
 import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
@@ -9,7 +9,7 @@ import { contentStyles } from './cards/content_styles';
 export interface ContentPanelProps {
   /** The body: a `AppText`. */
   readonly content: ReactElement;
-  readonly options: DesignPopupOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   /** A `TextButton`, in the left third of the title row. */
   readonly button: ReactElement;

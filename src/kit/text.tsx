@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import type { DesignContentBox } from '../design/design';
+import type { ContentBoxStyle } from '../design/theme';
 import { rtlText, textStyle } from './text_style';
 
 export interface AppTextProps {
-  readonly options: DesignContentBox;
+  readonly options: ContentBoxStyle;
   readonly text: string;
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { elevationStyle } from '../kit/elevation_style';
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 
 /** The bar's own height; the status bar's room is added above it. */
 export const APP_BAR_HEIGHT = 60;
@@ -12,9 +12,9 @@ const BACK_ICON_SIZE = 24;
 
 export interface FixedAppBarProps {
   readonly title: ReactNode;
-  readonly backgroundColor: Argb;
+  readonly backgroundColor: Colour;
   /** Colour of the bar's icon glyphs (the back arrow). */
-  readonly foregroundColor: Argb;
+  readonly foregroundColor: Colour;
   /** Show the back arrow: the page has a page below it. */
   readonly canPop: boolean;
   /** The arrow's press: a back request the page's own back guard may take or refuse. */
@@ -29,7 +29,7 @@ export interface FixedAppBarProps {
  */
 export function FixedAppBar({ title, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
   return (
-    <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor: argbToRgba(backgroundColor), paddingTop: topInset }]}>
+    <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor, paddingTop: topInset }]}>
       <View testID="shell-toolbar" style={styles.toolbar}>
         <View style={styles.title} pointerEvents="box-none">
           {title}
@@ -37,7 +37,7 @@ export function FixedAppBar({ title, backgroundColor, foregroundColor, canPop, o
         <View style={styles.leading}>
           {canPop ? (
             <Pressable testID="shell-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
-              <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={argbToRgba(foregroundColor)} />
+              <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={foregroundColor} />
             </Pressable>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
 import { TAB_BAR_HEIGHT, TAB_BAR_SPACING, tabBarLayout } from './shell_decisions';
@@ -23,11 +23,11 @@ export interface BottomTab {
 
 export interface BottomTabsProps {
   readonly tabs: readonly BottomTab[];
-  readonly inactiveTextColor: Argb;
-  readonly activeTextColor: Argb;
-  readonly inactiveIconColor: Argb;
-  readonly activeIconColor: Argb;
-  readonly backgroundColor: Argb;
+  readonly inactiveTextColor: Colour;
+  readonly activeTextColor: Colour;
+  readonly inactiveIconColor: Colour;
+  readonly activeIconColor: Colour;
+  readonly backgroundColor: Colour;
   /** Lays the row out right to left: the first tab at the right edge. */
   readonly rtl: boolean;
 }
@@ -52,7 +52,7 @@ export function BottomTabs({
   return (
     <View
       testID="shell-tab-bar"
-      style={[styles.bar, { width, backgroundColor: argbToRgba(backgroundColor), flexDirection: rtl ? 'row-reverse' : 'row' }]}
+      style={[styles.bar, { width, backgroundColor, flexDirection: rtl ? 'row-reverse' : 'row' }]}
     >
       {tabs.map((tab, position) => {
         const { active } = tab;
@@ -76,7 +76,7 @@ export function BottomTabs({
               </View>
               <View style={styles.gap} />
               <View style={styles.half}>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color: argbToRgba(textColor) }]}>
+                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color: textColor }]}>
                   {tab.label}
                 </Text>
               </View>

@@ -5,7 +5,6 @@ import { BackHandler, RefreshControl } from 'react-native';
 
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
-import { argbToRgba } from '../design/color';
 import { AppNavigator } from '../app/app_navigator';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
 import { NavigationConfig } from '../data/shell_entries';
@@ -21,23 +20,19 @@ let mockPageOptions: PageOptions = {};
 
 // Every page is its module id inside the shell, telling whether its drawer is open.
 jest.mock('../app/page_components', () => {
-  const { useState: state } = jest.requireActual('react');
   const { Text: PageText } = jest.requireActual('react-native');
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
-  const { Design: PageDesign } = jest.requireActual('../design/design');
   const { Shell } = jest.requireActual('./shell');
   const { useDrawerState: useDrawer } = jest.requireActual('./drawer_state');
   return {
     pageComponentFor: () =>
       function ShellTestPage({ moduleId }: { moduleId: string }) {
         const drawer = useDrawer();
-        const [design] = state(() => new PageDesign());
         const options = mockPageOptions;
         preventRemove(options.preventRemove ?? false, () => options.onPrevented?.());
         return (
           <Shell
             moduleId={moduleId}
-            design={design}
             drawer={drawer}
             onRefresh={options.onRefresh}
             onBackPressed={options.onBackPressed}
@@ -50,8 +45,8 @@ jest.mock('../app/page_components', () => {
 });
 
 const TAB_TARGETS = [HOME_MODULE_ID, SUBSCRIPTION, GUIDE, ACCOUNT];
-const ACTIVE = argbToRgba(0xffd90429);
-const INACTIVE = argbToRgba(0xff9e9e9e);
+const ACTIVE = 'rgba(217, 4, 41, 1)';
+const INACTIVE = 'rgba(158, 158, 158, 1)';
 
 let navigationRef: AppNavigation;
 

@@ -6,8 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { addBackKeyListener } from '../platform/back_key';
 import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
-import { argbToRgba } from '../design/color';
-import type { Design } from '../design/design';
+import type { Theme } from '../design/theme';
+import { useTheme } from '../design/theme_context';
 import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
 import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
@@ -27,8 +27,8 @@ export const MENU_MESSAGE_DURATION = 8000;
 const MENU_BUTTON_SIZE = 56;
 const NOTCH_MARGIN = 6;
 const TAB_ICON_SIZE = 24;
-// The refresh indicator keeps the stock blue, not a design colour.
-const REFRESH_COLOR = 0xff2196f3;
+// The refresh indicator keeps the stock blue, not a theme colour.
+const REFRESH_COLOR = 'rgba(33, 150, 243, 1)';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -48,7 +48,6 @@ export interface ShellProps {
   readonly moduleId: string;
   /** The app-bar title; the page table's title of `moduleId` when not given. */
   readonly title?: string;
-  readonly design: Design;
   /** Pull-to-refresh: only a page that passes it has one (the home page). */
   readonly onRefresh?: () => Promise<unknown>;
   /** False: the body is a `flex: 1` view that its content fills (the web view); else a vertical scroll view. */
@@ -71,14 +70,14 @@ export interface ShellProps {
 }
 
 interface MenuButtonProps {
-  readonly design: Design;
+  readonly theme: Theme;
   readonly config: NavigationConfigRecord;
   readonly drawer: DrawerState;
   readonly bottom: number;
 }
 
 /** The round button docked in the middle of the bottom bar: opens the drawer, or says the menu is too short. */
-function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactElement {
+function MenuButton({ theme, config, drawer, bottom }: MenuButtonProps): ReactElement {
   const messenger = useSnackBarMessenger();
   const { width } = useWindowDimensions();
   const onMenuButtonPressed = () => {
@@ -86,7 +85,7 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
       drawer.openEndDrawer();
     } else {
       messenger.showSnackBar(
-        <SnackBar options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
+        <SnackBar options={theme.snackBar} duration={MENU_MESSAGE_DURATION} />,
       );
     }
   };
@@ -98,13 +97,13 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
       style={[
         styles.menuButton,
         {
-          backgroundColor: argbToRgba(design.mainOptions.primaryColor),
+          backgroundColor: theme.main.primaryColor,
           left: width / 2 - MENU_BUTTON_SIZE / 2,
           bottom: bottom - MENU_BUTTON_SIZE / 2,
         },
       ]}
     >
-      <Fa47Icon icon={fa47Icon(config.fabIconName)} size={TAB_ICON_SIZE} color={design.mainOptions.onPrimaryColor} />
+      <Fa47Icon icon={fa47Icon(config.fabIconName)} size={TAB_ICON_SIZE} color={theme.main.onPrimaryColor} />
     </Pressable>
   );
 }
@@ -116,7 +115,6 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
 export function Shell({
   moduleId,
   title,
-  design,
   onRefresh,
   scrollable = true,
   renderScroller,
@@ -125,6 +123,8 @@ export function Shell({
   children,
 }: ShellProps): ReactElement {
   const config = NavigationConfig;
+  const theme = useTheme();
+  const colours = theme.shell;
   const ownDrawer = useDrawerState();
   const drawer = pageDrawer ?? ownDrawer;
   const { link, goBack, canPop } = useShellNavigation();
@@ -148,7 +148,7 @@ export function Shell({
       testID={`shell-drawer-entry-${index}`}
       label={entry.label}
       iconName={config.sideMenuIconName}
-      color={config.sideMenuTextColor}
+      color={colours.sideMenuTextColor}
       onTap={() => onSideMenuItemTap(drawer, link, entry)}
     />
   ));
@@ -157,12 +157,12 @@ export function Shell({
   const appBar = (
     <FixedAppBar
       title={
-        <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: argbToRgba(config.onPrimaryColor) }]}>
+        <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: colours.onPrimaryColor }]}>
           {shownTitle}
         </Text>
       }
-      backgroundColor={config.primaryColor}
-      foregroundColor={config.onPrimaryColor}
+      backgroundColor={colours.primaryColor}
+      foregroundColor={colours.onPrimaryColor}
       canPop={canPop}
       onBack={onBackPressed ?? goBack}
       topInset={insets.top}
@@ -170,7 +170,7 @@ export function Shell({
   );
 
   const refreshControl = refresh ? (
-    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[argbToRgba(REFRESH_COLOR)]} tintColor={argbToRgba(REFRESH_COLOR)} />
+    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[REFRESH_COLOR]} tintColor={REFRESH_COLOR} />
   ) : undefined;
 
   const body = renderScroller ? (
@@ -190,17 +190,17 @@ export function Shell({
   const bottomBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   const frame = (
     <SnackBarMessengerProvider bottomOffset={bottomBarHeight + MENU_BUTTON_SIZE / 2}>
-      <View style={[styles.frame, { backgroundColor: argbToRgba(config.backgroundColor) }]}>
+      <View style={[styles.frame, { backgroundColor: colours.backgroundColor }]}>
         {appBar}
         {body}
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
           <BottomTabs
             tabs={tabs}
-            inactiveTextColor={config.tabInactiveColor}
-            activeTextColor={config.tabActiveColor}
-            inactiveIconColor={config.tabInactiveColor}
-            activeIconColor={config.tabActiveColor}
-            backgroundColor={config.tabBarColor}
+            inactiveTextColor={colours.tabInactiveColor}
+            activeTextColor={colours.tabActiveColor}
+            inactiveIconColor={colours.tabInactiveColor}
+            activeIconColor={colours.tabActiveColor}
+            backgroundColor={colours.tabBarColor}
             rtl
           />
           {/* The notch: the bar is cut round the docked button, showing the page's background. */}
@@ -209,13 +209,13 @@ export function Shell({
             style={[
               styles.notch,
               {
-                backgroundColor: argbToRgba(config.backgroundColor),
+                backgroundColor: colours.backgroundColor,
                 left: width / 2 - (MENU_BUTTON_SIZE / 2 + NOTCH_MARGIN),
               },
             ]}
           />
         </View>
-        <MenuButton design={design} config={config} drawer={drawer} bottom={bottomBarHeight} />
+        <MenuButton theme={theme} config={config} drawer={drawer} bottom={bottomBarHeight} />
       </View>
     </SnackBarMessengerProvider>
   );
@@ -238,14 +238,14 @@ export function Shell({
         <SideMenu
           header={
             <SideMenuHeader
-              backgroundColor={config.primaryColor}
-              textColor={config.onPrimaryColor}
+              backgroundColor={colours.primaryColor}
+              textColor={colours.onPrimaryColor}
               name={config.brandName}
               avatarAsset={config.avatarAsset}
             />
           }
           items={sideMenuItems}
-          backgroundColor={config.sideMenuColor}
+          backgroundColor={colours.sideMenuColor}
           safeArea={insets}
         />
       )}

@@ -1,4 +1,4 @@
-import type { Argb } from '../../design/color';
+import type { Colour } from '../../design/theme';
 
 /** The thumb of the position slider: a filled circle of `radius`, in a square twice that. */
 export class RectSliderThumbShape {
@@ -13,9 +13,9 @@ export class RectSliderThumbShape {
 /** How the position slider looks. */
 export interface SliderTheme {
   readonly trackHeight: number;
-  readonly activeTrackColor: Argb;
-  readonly inactiveTrackColor: Argb;
-  readonly thumbColor: Argb;
+  readonly activeTrackColor: Colour;
+  readonly inactiveTrackColor: Colour;
+  readonly thumbColor: Colour;
   readonly thumbShape: RectSliderThumbShape;
 }
 
@@ -23,9 +23,9 @@ export interface SliderTheme {
 export function defaultSliderTheme(): SliderTheme {
   return {
     trackHeight: 4,
-    activeTrackColor: 0xff2196f3,
-    inactiveTrackColor: 0x3d2196f3,
-    thumbColor: 0xff2196f3,
+    activeTrackColor: 'rgba(33, 150, 243, 1)',
+    inactiveTrackColor: 'rgba(33, 150, 243, 0.239)',
+    thumbColor: 'rgba(33, 150, 243, 1)',
     thumbShape: new RectSliderThumbShape(10),
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { fa47Icon } from '../../design/icons';
 import { NetworkImage } from '../image';
 import {
@@ -12,8 +12,7 @@ import {
   CircleImageCard,
 } from './column_cards';
 
-const design = new Design();
-const card = design.cardOptions;
+const card = THEME.card;
 const ROCKET = '\uf135';
 const picture = <Text testID="picture">تصویر</Text>;
 
@@ -30,7 +29,7 @@ describe('OverlayIconCard', () => {
         title={title}
         iconName={iconName}
         image={picture}
-        color={0xff112233}
+        color="rgba(17, 34, 51, 1)"
         onTap={() => {}}
         showTitle={showTitle}
       />,
@@ -49,7 +48,8 @@ describe('OverlayIconCard', () => {
     expect(glyphs).toHaveLength(shown === 'glyphs' ? 2 : 0);
     if (shown === 'glyphs') {
       // Behind: 50 in the icon colour at 0x33; in front: the options' icon size and colour.
-      expect(glyphs[0]).toHaveStyle({ fontSize: 50, color: 'rgba(106, 115, 139, 0.2)', fontFamily: 'FontAwesome47' });
+      expect(glyphs[0]).toHaveStyle({ fontSize: 50, color: 'rgba(106, 115, 139, 1)', fontFamily: 'FontAwesome47' });
+      expect(screen.getByTestId('overlay-faded-icon')).toHaveStyle({ opacity: 0.2 });
       expect(glyphs[1]).toHaveStyle({ fontSize: 24, color: 'rgba(106, 115, 139, 1)' });
     }
     // The front icon's square is kept even when nothing is drawn in it.
@@ -74,7 +74,7 @@ describe('OverlayIconCard', () => {
   it('hands taps to onTap, the ink clipped to the card corners', () => {
     const onTap = jest.fn();
     render(
-      <OverlayIconCard options={card} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
+      <OverlayIconCard options={card} title="دسته" iconName="fa_rocket" image={null} color="rgba(255, 255, 255, 1)" onTap={onTap} showTitle />,
     );
     fireEvent.press(screen.getByText('دسته'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { FullRowCard, ImageRowCard } from './row_cards';
 import { ShopColumnCard, ShopRowCard } from './shop_cards';
 
-const design = new Design();
-const card = design.cardOptions;
+const card = THEME.card;
 const picture = <Text testID="picture">تصویر</Text>;
 const LONG = 'عنوان محصولی بسیار بلند '.repeat(8);
 

@@ -1,8 +1,8 @@
-import type { Argb } from '../../design/color';
+import type { Colour } from '../../design/theme';
 
 /** How the caller wants an HTML fragment's base text drawn. */
 export interface HtmlOptions {
-  readonly textColor: Argb;
+  readonly textColor: Colour;
   /** A CSS length such as "14.0px". */
   readonly fontSize: string;
 }

@@ -8,7 +8,6 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
 import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webview';
-import { Design } from '../../design/design';
 import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
 import { assetImage, DEFAULT_PICTURE } from '../../data/assets';
 import { HtmlView } from './html_view';
@@ -21,8 +20,7 @@ jest.mock('../../platform/wake_lock', () => ({ screenWakeLock: { on: jest.fn(), 
 const { videoPlayers } = ExpoVideo as unknown as typeof ExpoVideoDouble;
 const { webViews } = RNWebView as unknown as typeof WebViewDoubleModule;
 
-const design = new Design();
-const options = { textColor: 0xff6a738b, fontSize: '14.0px' } as const;
+const options = { textColor: 'rgba(106, 115, 139, 1)', fontSize: '14.0px' } as const;
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -31,7 +29,7 @@ function showHtml(html: string) {
   return render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="host">{() => <HtmlView design={design} html={html} htmlOptions={options} />}</Stack.Screen>
+        <Stack.Screen name="host">{() => <HtmlView html={html} htmlOptions={options} />}</Stack.Screen>
         <Stack.Screen name="xn_mgba2a0fef">{() => <Text>صفحه راهنما</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Design } from '../../design/design';
 import { useLink } from '../../navigation/link';
 import { parseRoute } from '../../navigation/route_parse';
 import { Shell } from '../../shell';
@@ -20,8 +19,7 @@ export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
  * opens (a page that already holds content asks nothing) and again on retry and pull to refresh.
  */
 export function HomePage({ moduleId }: PageProps): ReactElement {
-  const [design] = useState(() => new Design());
-  const { status, reload } = useHomeContent(moduleId, design);
+  const { status, reload } = useHomeContent(moduleId);
   const follow = useLink();
   const { width, height } = useWindowDimensions();
 
@@ -39,7 +37,7 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
     [follow],
   );
 
-  const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
+  const env = useMemo<ElementEnv>(() => ({ screenWidth: width, link }), [width, link]);
 
   // The audio players are this screen's: another home screen on the stack has its own.
   return (
@@ -47,7 +45,6 @@ export function HomePage({ moduleId }: PageProps): ReactElement {
       <Shell
         moduleId={moduleId}
         title={findPage(moduleId)?.title}
-        design={design}
         onRefresh={reload}
         renderScroller={(refreshControl) => (
           <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} refreshControl={refreshControl} />

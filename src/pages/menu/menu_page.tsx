@@ -1,7 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Design } from '../../design/design';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
@@ -20,13 +19,12 @@ export function MenuPage({ moduleId }: PageProps): ReactElement {
 
 function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement {
   const { moduleId, title } = page;
-  const [design] = useState(() => new Design());
   const tilesHere = useMenuTilesHere();
 
   // While the tiles are on their way the body is not a scroller: the loader stands at its centre.
   return (
-    <Shell moduleId={moduleId} title={title} design={design} scrollable={tilesHere}>
-      {tilesHere ? <MenuTiles moduleId={moduleId} design={design} /> : progressIndicator(design)}
+    <Shell moduleId={moduleId} title={title} scrollable={tilesHere}>
+      {tilesHere ? <MenuTiles moduleId={moduleId} /> : progressIndicator()}
     </Shell>
   );
 }

@@ -6,9 +6,7 @@ import { TextButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { APP_FONT_FAMILY } from '../../kit/text_style';
 import { AppWebView, type WebViewHandle } from '../../kit/web_view/web_view';
-
-import { argbToRgba } from '../../design/color';
-import type { Design } from '../../design/design';
+import { useTheme } from '../../design/theme_context';
 import type { DrawerState } from '../../shell';
 import type { BackGuardSlot } from '../../platform/back_key';
 import { WebViewContainerState, type ContainerServices } from './web_view_container_state';
@@ -19,7 +17,6 @@ import { ERROR_BUTTON_KEY, ERROR_MESSAGE_KEY, settingText, webViewSettings } fro
 export interface WebViewContainerProps {
   /** The page's address, loaded once when the container first appears. */
   readonly url: string;
-  readonly design: Design;
   /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
   readonly openOnMobile: string;
   /** The page's side menu: the back key reads and closes it. */
@@ -36,7 +33,8 @@ export interface WebViewContainerProps {
  * so its page and history are there again after a retry. A web view whose renderer has gone is
  * replaced by a new one at its last page.
  */
-export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard, services }: WebViewContainerProps): ReactElement {
+export function WebViewContainer({ url, openOnMobile, drawer, backGuard, services }: WebViewContainerProps): ReactElement {
+  const theme = useTheme();
   const [{ flags, webView }, dispatch] = useReducer(nextView, url, startView);
   const [state] = useState(() => new WebViewContainerState(dispatch, services));
   const navigation = useContext(NavigationContext);
@@ -74,7 +72,7 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
           testID="webview-web-view"
           // A web view loads only the first address it is given.
           url={webView.url}
-          backgroundColor={design.mainOptions.backgroundColor}
+          backgroundColor={theme.main.backgroundColor}
           onNavigationRequest={state.onNavigationRequest}
           onPageStarted={state.onPageStarted}
           onPageFinished={state.onPageFinished}
@@ -85,13 +83,12 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
         {viewStateOf(flags) === 'loading' ? (
           // Touches pass through to the page: only the loader is drawn.
           <View testID="webview-loader" pointerEvents="none" style={styles.overlay}>
-            {progressIndicator(design)}
+            {progressIndicator()}
           </View>
         ) : null}
       </View>
       {online ? null : (
         <OfflineView
-          design={design}
           message={settingText(settings, ERROR_MESSAGE_KEY)}
           retryLabel={settingText(settings, ERROR_BUTTON_KEY)}
           onRetry={state.onRetry}
@@ -102,23 +99,23 @@ export function WebViewContainer({ url, design, openOnMobile, drawer, backGuard,
 }
 
 interface OfflineViewProps {
-  readonly design: Design;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => void;
 }
 
 /** The message 80 below the top, centred across the body, and the retry button under it. */
-function OfflineView({ design, message, retryLabel, onRetry }: OfflineViewProps): ReactElement {
-  const { titleColor, titleFontSize } = design.mainOptions;
+function OfflineView({ message, retryLabel, onRetry }: OfflineViewProps): ReactElement {
+  const theme = useTheme();
+  const { titleColor, titleFontSize } = theme.main;
   return (
     <View testID="webview-offline" style={styles.offline}>
       <View style={styles.offlineTopGap} />
       <View style={styles.messageBox}>
-        <Text style={[styles.message, { color: argbToRgba(titleColor), fontSize: titleFontSize }]}>{message}</Text>
+        <Text style={[styles.message, { color: titleColor, fontSize: titleFontSize }]}>{message}</Text>
       </View>
       <TextButton
-        options={design.buttonOptions}
+        options={theme.button}
         onTap={onRetry}
         text={retryLabel}
         testID="webview-retry"

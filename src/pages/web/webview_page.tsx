@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { appConfig } from '../../config';
-import { Design } from '../../design/design';
 import { Shell, useDrawerState } from '../../shell';
 import type { PageProps } from '../page_props';
 import { findPage, type WebviewPageConfig } from '../../data/pages';
@@ -26,7 +25,6 @@ export function WebviewPage({ moduleId }: PageProps): ReactElement {
 
 function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactElement {
   const { moduleId } = page;
-  const [design] = useState(() => new Design());
   const drawer = useDrawerState();
   const backGuard = useBackGuardSlot();
   const navigation = useNavigation();
@@ -43,14 +41,12 @@ function WebviewPageBody({ page }: { readonly page: WebviewPageConfig }): ReactE
     <Shell
       moduleId={moduleId}
       title={page.title}
-      design={design}
       scrollable={false}
       drawer={drawer}
       onBackPressed={onBackPressed}
     >
       <WebViewContainer
         url={webviewPageUrl(siteBaseUrl, page.path)}
-        design={design}
         openOnMobile={openOnMobileLinks}
         drawer={drawer}
         backGuard={backGuard}
