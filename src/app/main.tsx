@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { I18nManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeProvider } from '../design/theme_context';
 import { GestureRoot } from '../kit/gesture_root';
 import { appFonts } from './fonts';
 import { startHomeRequestEarly } from './home_early';
@@ -33,7 +34,9 @@ export function App(): ReactElement {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <ThemeProvider>
+          <AppNavigator />
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

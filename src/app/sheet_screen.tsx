@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { IconLinkSheet, type SheetRow } from '../kit/sheet/sheet_page';
 import { findActionSheet, type ActionSheetConfig } from '../data/menus';
-import { Design } from '../design/design';
+import { useTheme } from '../design/theme_context';
 import { useLink, type Link } from '../navigation/link';
 import type { ACTION_SHEET_SCREEN, AppStackScreenProps, LinkOptions } from '../navigation/screens';
 
@@ -22,12 +22,13 @@ export function actionSheetItems(sheet: ActionSheetConfig, link: Link, options: 
 /** The transparent-modal screen holding one action sheet over the page below it. */
 export function ActionSheetScreen({ route, navigation }: AppStackScreenProps<typeof ACTION_SHEET_SCREEN>): ReactElement | null {
   const link = useLink();
+  const theme = useTheme();
   const [sheet] = useState(() => {
     const { sheet: key, options } = route.params;
     const config = findActionSheet(key);
     if (!config) return undefined;
     // One list for the sheet's lifetime: every render shows the same rows.
-    return { design: new Design(), items: actionSheetItems(config, link, options) };
+    return { items: actionSheetItems(config, link, options) };
   });
 
   // Dragged down or tapped outside: remove this sheet's own route, wherever it stands.
@@ -40,8 +41,7 @@ export function ActionSheetScreen({ route, navigation }: AppStackScreenProps<typ
   if (!sheet) return null;
   return (
     <IconLinkSheet
-      options={sheet.design.popupOptions}
-      alignmentOptions={sheet.design.alignmentOptions}
+      options={theme.popup}
       items={sheet.items}
       onClose={close}
     />

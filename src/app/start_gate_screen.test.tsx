@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { Design } from '../design/design';
 import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
 import { INTRO_BRAND, INTRO_SUBTITLE, START_BUTTON_LABEL } from '../pages/intro/intro_page';
 import { IntroSliderController } from './start_gate_screen';
@@ -34,7 +33,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the start gate', () => {
-  const views = { homePage: <Text>home view</Text>, introPage: <Text>intro view</Text>, design: new Design() };
+  const views = { homePage: <Text>home view</Text>, introPage: <Text>intro view</Text> };
 
   it.each([
     ['nothing stored (first launch)', null, 'intro view'],

@@ -2,7 +2,6 @@ import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { progressIndicator } from '../kit/loader_ripple';
-import { Design } from '../design/design';
 import { pageComponentFor } from './page_components';
 import { HOME_PAGE, INTRO_PAGE } from '../data/pages';
 import { gateViewFor } from './start_gate';
@@ -13,21 +12,17 @@ export interface IntroSliderControllerProps {
   readonly homePage?: ReactElement;
   /** The intro page's view, shown until then. */
   readonly introPage?: ReactElement;
-  /** Styles the loader shown while the preference is read. */
-  readonly design?: Design;
 }
 
 interface GateMembers {
   readonly homePage: ReactElement;
   readonly introPage: ReactElement;
-  readonly design: Design;
 }
 
-function gateMembers({ homePage, introPage, design }: IntroSliderControllerProps): GateMembers {
+function gateMembers({ homePage, introPage }: IntroSliderControllerProps): GateMembers {
   return {
     homePage: homePage ?? createElement(pageComponentFor('Elementor'), { page: HOME_PAGE }),
     introPage: introPage ?? createElement(pageComponentFor('Intro'), { page: INTRO_PAGE }),
-    design: design ?? new Design(),
   };
 }
 
@@ -61,7 +56,7 @@ export function IntroSliderController(props: IntroSliderControllerProps): ReactE
     case 'loading':
       return (
         <View style={styles.loadingPage} testID="start-gate-loading">
-          {progressIndicator(members.design)}
+          {progressIndicator()}
         </View>
       );
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../design/design';
+import type { ContentBoxStyle } from '../design/theme';
 import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
@@ -10,8 +10,7 @@ import { rtlRow } from './rtl_row';
 export interface ContentPanelProps {
   /** The body: a `AppText`. */
   readonly content: ReactElement;
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly options: DesignPopupOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   /** A `TextButton`, in the left third of the title row. */
   readonly button: ReactElement;

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Design } from '../design/design';
 import { progressIndicator } from './loader_ripple';
 
 /**
@@ -64,7 +63,7 @@ export function useFetchedPart<T>(part: FetchedPart<T>): T | undefined {
  */
 export function fetchedOnFirstUse<P extends object>(
   source: FetchedPart<ComponentType<P>> | (() => Promise<ComponentType<P>>),
-  waiting: (props: P) => ReactNode = () => progressIndicator(new Design()),
+  waiting: (props: P) => ReactNode = () => progressIndicator(),
 ): ComponentType<P> {
   const part = source instanceof FetchedPart ? source : new FetchedPart(source);
   return function FetchedOnFirstUse(props: P) {
@@ -74,10 +73,10 @@ export function fetchedOnFirstUse<P extends object>(
 }
 
 /** The loader on a black page of its own, where a full-page view (gallery, player) is being fetched. */
-export function loadingPage(onClose: () => void, design: Design = new Design()): ReactNode {
+export function loadingPage(onClose: () => void): ReactNode {
   return (
     <Modal visible onRequestClose={onClose}>
-      <View style={styles.page}>{progressIndicator(design)}</View>
+      <View style={styles.page}>{progressIndicator()}</View>
     </Modal>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, RIPPLE_RING_WIDTH } from './ripple';
 
 /** The loader's two rings, animated on the native thread: no React render per frame. */
-export function RippleRings({ size, color }: { readonly size: number; readonly color: Argb }) {
+export function RippleRings({ size, color }: { readonly size: number; readonly color: Colour }) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -30,7 +30,7 @@ export function RippleRings({ size, color }: { readonly size: number; readonly c
           height: size,
           borderRadius: size / 2,
           borderWidth: RIPPLE_RING_WIDTH,
-          borderColor: argbToRgba(color),
+          borderColor: color,
           opacity,
           transform: [{ scale }],
         }}

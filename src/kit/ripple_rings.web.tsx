@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, RIPPLE_RING_WIDTH } from './ripple';
 
 type Keyframe = { readonly opacity: number; readonly transform: string };
@@ -37,7 +37,7 @@ const animations = StyleSheet.create(
 );
 
 /** The loader's two rings, animated by the browser. */
-export function RippleRings({ size, color }: { readonly size: number; readonly color: Argb }) {
+export function RippleRings({ size, color }: { readonly size: number; readonly color: Colour }) {
   return RIPPLE_RING_STARTS.map((start, index) => (
     <View
       key={start}
@@ -48,7 +48,7 @@ export function RippleRings({ size, color }: { readonly size: number; readonly c
           height: size,
           borderRadius: size / 2,
           borderWidth: RIPPLE_RING_WIDTH,
-          borderColor: argbToRgba(color),
+          borderColor: color,
         },
         animations[`ring${index}`],
       ]}

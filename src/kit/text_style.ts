@@ -1,14 +1,14 @@
 import type { TextStyle } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { APP_FONT } from '../design/font_names';
 
 /** The app's text font, registered at start-up. */
 export const APP_FONT_FAMILY = APP_FONT;
 
 /** A colour and a size in the app's font: the only text styles the kit uses. */
-export function textStyle(color: Argb, fontSize: number): TextStyle {
-  return { color: argbToRgba(color), fontSize, fontFamily: APP_FONT_FAMILY };
+export function textStyle(color: Colour, fontSize: number): TextStyle {
+  return { color, fontSize, fontFamily: APP_FONT_FAMILY };
 }
 
 /** A right-to-left text aligned to the right; the app's own direction stays left to right. */

@@ -5,11 +5,10 @@ import { BackHandler, RefreshControl } from 'react-native';
 
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
-import { argbToRgba } from '../design/color';
 import { AppNavigator } from '../app/app_navigator';
 import { HOME_MODULE_ID, INTRO_MODULE_ID, type PageId, type PageModuleConfig } from '../data/pages';
 import type { BackGuard } from './back_key';
-import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
+import { NavigationConfig } from '../data/shell_entries';
 import type { AppStackParamList } from '../navigation/screens';
 
 /** What the test pages do besides showing their shell; reset before each test. */
@@ -18,16 +17,13 @@ interface PageOptions {
   backGuard?: BackGuard;
   preventRemove?: boolean;
   onPrevented?: () => void;
-  config?: NavigationConfigRecord;
 }
 let mockPageOptions: PageOptions = {};
 
 // Every page is its module id inside the shell, telling whether its drawer is open.
 jest.mock('../app/page_components', () => {
-  const { useState: state } = jest.requireActual('react');
   const { Text: PageText } = jest.requireActual('react-native');
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
-  const { Design: PageDesign } = jest.requireActual('../design/design');
   const { Shell } = jest.requireActual('./shell');
   const { useDrawerState: useDrawer } = jest.requireActual('./drawer_state');
   const { useBackGuard: useGuard } = jest.requireActual('./back_key');
@@ -35,17 +31,14 @@ jest.mock('../app/page_components', () => {
     pageComponentFor: () =>
       function ShellTestPage({ page }: { page: PageModuleConfig }) {
         const drawer = useDrawer();
-        const [design] = state(() => new PageDesign());
         const options = mockPageOptions;
         preventRemove(options.preventRemove ?? false, () => options.onPrevented?.());
         useGuard(options.backGuard);
         return (
           <Shell
             page={page}
-            design={design}
             drawer={drawer}
             onRefresh={options.onRefresh}
-            config={options.config}
           >
             <PageText>{`drawer ${drawer.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
           </Shell>
@@ -55,8 +48,8 @@ jest.mock('../app/page_components', () => {
 });
 
 const TAB_TARGETS = [HOME_MODULE_ID, SUBSCRIPTION, GUIDE, ACCOUNT];
-const ACTIVE = argbToRgba(0xffd90429);
-const INACTIVE = argbToRgba(0xff9e9e9e);
+const ACTIVE = 'rgba(217, 4, 41, 1)';
+const INACTIVE = 'rgba(158, 158, 158, 1)';
 
 let navigationRef: AppNavigation;
 
@@ -183,7 +176,7 @@ describe('the drawer', () => {
   });
 
   it('with no side-menu entries there is no drawer, and the menu button tells why', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: [] } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', []);
     await openApp(WEBVIEW);
     expect(screen.queryByTestId('shell-drawer')).toBeNull();
     await press(screen.getByTestId('shell-menu-button'));
@@ -192,7 +185,7 @@ describe('the drawer', () => {
   });
 
   it('with one side-menu entry the drawer exists and the menu button opens it', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: NavigationConfig.sideMenuItems.slice(0, 1) } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', NavigationConfig.sideMenuItems.slice(0, 1));
     await openApp(WEBVIEW);
     expect(screen.getByTestId('shell-drawer')).toBeOnTheScreen();
     await press(screen.getByTestId('shell-menu-button'));

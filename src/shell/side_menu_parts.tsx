@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../data/assets';
 import { InkWrapper } from '../kit/ink_layer';
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { rtlRow } from '../kit/rtl_row';
 import { APP_FONT_FAMILY as APP_FONT, keepLine, rtlText } from '../kit/text_style';
 import { fa47Icon, Fa47Icon } from '../design/icons';
@@ -15,8 +15,8 @@ const DETAILS_HEIGHT = 56;
 const DIVIDER = 'rgba(0, 0, 0, 0.12)';
 
 export interface SideMenuHeaderProps {
-  readonly backgroundColor: Argb;
-  readonly textColor: Argb;
+  readonly backgroundColor: Colour;
+  readonly textColor: Colour;
   readonly name: string;
   readonly avatarAsset: string;
 }
@@ -25,24 +25,23 @@ function doNothing(): void {}
 
 /** The drawer's account-style header, laid out right to left: picture, name and an empty second line. */
 export function SideMenuHeader({ backgroundColor, textColor, name, avatarAsset }: SideMenuHeaderProps): ReactElement {
-  const fill = argbToRgba(backgroundColor);
   const picture = assetImage(avatarAsset);
   return (
     <View testID="shell-drawer-header" style={styles.headerFrame}>
-      <View style={[styles.header, { backgroundColor: fill }]}>
+      <View style={[styles.header, { backgroundColor }]}>
         <View style={styles.pictureArea}>
-          <View style={[styles.picture, { backgroundColor: fill }]}>
+          <View style={[styles.picture, { backgroundColor }]}>
             {picture ? <Image source={picture} style={styles.pictureImage} resizeMode="cover" /> : null}
           </View>
         </View>
         <View style={styles.details}>
           <Pressable onPress={doNothing}>
-            <Text numberOfLines={1} style={[styles.line, { color: argbToRgba(textColor), fontSize: 18 }]}>
+            <Text numberOfLines={1} style={[styles.line, { color: textColor, fontSize: 18 }]}>
               {keepLine(name)}
             </Text>
           </Pressable>
           <Pressable onPress={doNothing}>
-            <Text numberOfLines={1} style={[styles.line, { color: argbToRgba(textColor), fontSize: 12 }]}>
+            <Text numberOfLines={1} style={[styles.line, { color: textColor, fontSize: 12 }]}>
               {keepLine('')}
             </Text>
           </Pressable>
@@ -55,7 +54,7 @@ export function SideMenuHeader({ backgroundColor, textColor, name, avatarAsset }
 export interface SideMenuEntryProps {
   readonly label: string;
   readonly iconName: string;
-  readonly color: Argb;
+  readonly color: Colour;
   readonly onTap: () => void;
   readonly testID?: string;
 }
@@ -68,7 +67,7 @@ export function SideMenuEntry({ label, iconName, color, onTap, testID }: SideMen
         <View style={styles.entryLeading}>
           <Fa47Icon icon={fa47Icon(iconName)} size={26} color={color} />
         </View>
-        <Text numberOfLines={1} style={[styles.entryTitle, { color: argbToRgba(color) }]}>
+        <Text numberOfLines={1} style={[styles.entryTitle, { color }]}>
           {label}
         </Text>
       </View>

@@ -1,11 +1,11 @@
-import type { Argb } from '../../design/color';
+import type { Colour } from '../../design/theme';
 
 /** How the position slider looks. */
 export interface SliderTheme {
   readonly trackHeight: number;
-  readonly activeTrackColor: Argb;
-  readonly inactiveTrackColor: Argb;
-  readonly thumbColor: Argb;
+  readonly activeTrackColor: Colour;
+  readonly inactiveTrackColor: Colour;
+  readonly thumbColor: Colour;
   /** The thumb is a filled circle of this radius. */
   readonly thumbRadius: number;
 }
@@ -19,9 +19,9 @@ export function thumbSize(theme: SliderTheme): { width: number; height: number }
 export function defaultSliderTheme(): SliderTheme {
   return {
     trackHeight: 4,
-    activeTrackColor: 0xff2196f3,
-    inactiveTrackColor: 0x3d2196f3,
-    thumbColor: 0xff2196f3,
+    activeTrackColor: 'rgba(33, 150, 243, 1)',
+    inactiveTrackColor: 'rgba(33, 150, 243, 0.239)',
+    thumbColor: 'rgba(33, 150, 243, 1)',
     thumbRadius: 10,
   };
 }

@@ -4,21 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
 import { leftToRight } from '../../../test/screen_order';
-import { argbToRgba } from '../../design/color';
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { CarouselSlider } from './carousel_slider';
 import { BasicInputCarouselModel, SimpleCarousel, simpleCarouselOptions } from './simple_carousel_slider';
 
-const design = new Design();
-const ACTIVE = argbToRgba(design.carouselSliderOptions.activeIndicatorColor);
-const INACTIVE = argbToRgba(design.carouselSliderOptions.inactiveIndicatorColor);
+const ACTIVE = THEME.carouselSlider.activeIndicatorColor;
+const INACTIVE = THEME.carouselSlider.inactiveIndicatorColor;
 
 function renderSlideshow(labels: readonly string[], { autoPlay = true, showIndicator = true, taps = [] as string[] } = {}) {
   const items = labels.map((label) => new BasicInputCarouselModel(<Text>{label}</Text>, () => taps.push(label)));
   return render(
     <SimpleCarousel
-      options={design.carouselSliderOptions}
-      alignmentOptions={design.alignmentOptions}
+      options={THEME.carouselSlider}
       items={items}
       width={360}
       height={200}
@@ -127,8 +124,7 @@ describe('SimpleCarousel', () => {
 
     render(
       <SimpleCarousel
-        options={design.carouselSliderOptions}
-        alignmentOptions={design.alignmentOptions}
+        options={THEME.carouselSlider}
         items={[new BasicInputCarouselModel(<Text>بی کار</Text>, null)]}
         width={300}
         height={100}

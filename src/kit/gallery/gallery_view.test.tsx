@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { Design } from '../../design/design';
 import { PhotoUIBottomButton } from './photo_ui_bottom_button';
 import { assetPhoto, networkPhoto } from './gallery_photo_view';
 import { GALLERY_MAX_SCALE, GalleryView } from './gallery_view';
@@ -14,7 +13,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Loaded once up front, so the back arrow does not redraw itself after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
 
-const ui = new PhotoUIBottomButton(new Design().alignmentOptions);
+const ui = new PhotoUIBottomButton();
 const items = [0, 1, 2].map((i) => networkPhoto(`https://cdn.example.com/${i}.jpg`, ui));
 
 describe('photo overlays', () => {

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DesignAlignmentOptions } from '../../design/design';
 import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import type { GalleryPhotoUI } from './gallery_photo_view';
 
@@ -40,11 +39,6 @@ export function GalleryCaption({ title, description }: { readonly title: string;
 
 /** The overlay set every gallery photo of an HTML fragment gets. */
 export class PhotoUIBottomButton implements GalleryPhotoUI {
-  constructor(
-    /** Held for the maker; nothing here reads it. */
-    readonly alignmentOptions: DesignAlignmentOptions,
-  ) {}
-
   loading() {
     return <View />;
   }

@@ -19,7 +19,7 @@ export function HtmlFrame({ src }: { readonly src: string }) {
     <View style={styles.box} testID="html-frame">
       <AppWebView
         url={src}
-        backgroundColor={0x00000000}
+        backgroundColor="rgba(0, 0, 0, 0)"
         onNavigationRequest={({ url }) => frameAllowsNavigation(src, url)}
         onPageStarted={ignore}
         onPageFinished={ignore}

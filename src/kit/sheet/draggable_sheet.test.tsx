@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { AssetImage } from '../image';
 import { CustomSheet, IconLinkSheet } from './draggable_sheet';
 import { restAfterRelease, sheetRests, CUSTOM_EXTENTS, ICON_LINK_EXTENTS, MODAL_SHEET_HEIGHT, type SheetRow } from './sheet_extents';
@@ -9,7 +9,6 @@ import { restAfterRelease, sheetRests, CUSTOM_EXTENTS, ICON_LINK_EXTENTS, MODAL_
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
-const design = new Design();
 const PICTURE = 'assets/uploads/user/vmunqzokta/3-1.jpg';
 
 function row(title: string, onTap: () => void = () => undefined, imageAsset = PICTURE): SheetRow {
@@ -17,7 +16,7 @@ function row(title: string, onTap: () => void = () => undefined, imageAsset = PI
 }
 
 function sheet(items: SheetRow[]) {
-  return render(<IconLinkSheet options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
+  return render(<IconLinkSheet options={THEME.popup} items={items} />);
 }
 
 describe('IconLinkSheet', () => {
@@ -67,8 +66,7 @@ describe('a sheet whose screen is covered', () => {
     const onClose = jest.fn();
     render(
       <IconLinkSheet
-        options={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
+        options={THEME.popup}
         items={[row('آتش')]}
         onClose={onClose}
       />,
@@ -84,7 +82,7 @@ describe('a sheet whose screen is covered', () => {
 
 describe('CustomSheet', () => {
   it('shows its panel once', () => {
-    render(<CustomSheet options={design.popupOptions} panel={<Text>پنل</Text>} />);
+    render(<CustomSheet options={THEME.popup} panel={<Text>پنل</Text>} />);
     expect(screen.getAllByText('پنل')).toHaveLength(1);
   });
 });

@@ -2,8 +2,7 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheet
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { AssetImage } from '../image';
 import { rtlRow } from '../rtl_row';
 import { APP_FONT_FAMILY, rtlText } from '../text_style';
@@ -73,9 +72,7 @@ function DraggableSheet({ extents, backgroundColor, onClose, children }: Draggab
 }
 
 export interface IconLinkSheetProps {
-  readonly options: DesignPopupOptions;
-  /** Held for the kit's interface; the rows lay themselves out right to left. */
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly items: readonly SheetRow[];
   readonly onClose?: () => void;
 }
@@ -86,7 +83,7 @@ function Divider(): ReactElement {
 
 /** A draggable sheet of rows, each a small picture and a title that runs its callback when tapped. */
 export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): ReactElement {
-  const backgroundColor = argbToRgba(options.backgroundColor);
+  const backgroundColor = options.backgroundColor;
   const renderRow = useCallback(
     ({ item }: { item: SheetRow }) => {
       return (
@@ -98,7 +95,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
         >
           <AssetImage src={item.imageAsset} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
           <Text
-            style={[styles.title, { color: argbToRgba(options.textColor), fontSize: options.fontSize }]}
+            style={[styles.title, { color: options.textColor, fontSize: options.fontSize }]}
           >
             {item.title}
           </Text>
@@ -122,7 +119,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
 }
 
 export interface CustomSheetProps {
-  readonly options: DesignPopupOptions;
+  readonly options: ContentBoxStyle;
   /** The one content panel the sheet shows. */
   readonly panel: ReactElement;
   readonly onClose?: () => void;
@@ -130,7 +127,7 @@ export interface CustomSheetProps {
 
 /** A draggable sheet showing one content panel. */
 export function CustomSheet({ options, panel, onClose }: CustomSheetProps): ReactElement {
-  const backgroundColor = argbToRgba(options.backgroundColor);
+  const backgroundColor = options.backgroundColor;
   return (
     <DraggableSheet extents={CUSTOM_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
       <BottomSheetFlatList

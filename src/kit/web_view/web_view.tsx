@@ -9,7 +9,6 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { argbToRgba } from '../../design/color';
 import type { AppWebViewProps } from './web_view_props';
 
 export type { WebViewHandle, AppWebViewProps } from './web_view_props';
@@ -64,7 +63,7 @@ export function AppWebView({
         const target = event.nativeEvent.targetUrl;
         if (onNavigationRequest({ url: target, isTopFrame: true }) && WINDOW_SCHEMES.test(target)) setSource({ uri: target });
       }}
-      style={[styles.webView, { backgroundColor: argbToRgba(backgroundColor) }]}
+      style={[styles.webView, { backgroundColor }]}
       // On Android the library leaves `isTopFrame` unset: a request of unknown frame counts as the top one.
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
 import { canGoBack, currentUrl, isSameDocumentJump, landed, markReload, pushEntry, startHistory, stepBack, type FrameHistory } from './frame_history';
 import type { AppWebViewProps } from './web_view_props';
 
@@ -218,16 +217,14 @@ export function AppWebView({
   );
 
   const attach = useCallback((frame: HTMLIFrameElement | null) => controller.attach(frame), [controller]);
-  const color = argbToRgba(backgroundColor);
-
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: color }]}>
+    <View testID={testID} style={[styles.box, { backgroundColor }]}>
       <iframe
         ref={attach}
         src={firstUrl}
         title="web-view"
         data-testid="web-view-frame"
-        style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: color }}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { Argb } from '../../design/color';
+import type { Colour } from '../../design/theme';
 
 /** What a page asks of its web view after the first load. */
 export interface WebViewHandle {
@@ -23,7 +23,7 @@ export interface WebViewNavigationRequest {
 export interface AppWebViewProps {
   /** Loaded once, when the web view first appears; later changes are not followed. */
   readonly url: string;
-  readonly backgroundColor: Argb;
+  readonly backgroundColor: Colour;
   /**
    * Asked for every navigation the web view wants to make: true follows it, false drops it. A
    * page's request for a new window is asked too; followed, it opens in this web view.

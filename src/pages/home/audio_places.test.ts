@@ -1,4 +1,3 @@
-import { Design } from '../../design/design';
 import { audioPlacesOf } from './audio_places';
 import { readHomeContent } from './content/answer';
 import { audioPlaceKey } from './placed_audio_player';
@@ -17,7 +16,7 @@ describe('the audio an answer holds, where it holds it', () => {
     ['a section that cannot be drawn still counts in the order', [section(audio(A)), { ...section(audio(A)), scrollable: null }, section(audio(B))], [[0, 0, A], [2, 0, B]]],
     ['an audio without an address is none', [section({ element: 'audio', design: '', app: { audio: 3 } }, audio(A))], [[0, 1, A]]],
   ] as const)('%s', (_what, answer, places) => {
-    const content = readHomeContent(answer, new Design());
+    const content = readHomeContent(answer);
     expect(audioPlacesOf(content)).toEqual(new Set(places.map(([s, e, url]) => audioPlaceKey(s, e, url))));
   });
 });

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { panelFixtureForFile } from '../../../test/panel_fixture';
-import { Design } from '../../design/design';
 import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json';
 import { ELEMENT_KINDS } from './elements';
 import type { ElementEnv } from './element_props';
@@ -18,7 +17,7 @@ import { load } from '../../state/page_request';
 
 const Stack = createNativeStackNavigator();
 const server = panelFixtureForFile();
-const env: ElementEnv = { design: new Design(), screenWidth: 412, link: () => undefined };
+const env: ElementEnv = { screenWidth: 412, link: () => undefined };
 
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
@@ -84,7 +83,7 @@ const readableAnswer: fc.Arbitrary<Json> = fc.array(
 
 function readable(answer: Json): boolean {
   try {
-    readHomeContent(answer, env.design);
+    readHomeContent(answer);
     return true;
   } catch {
     return false;

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Design } from '../../design/design';
 import { useLink } from '../../navigation/link';
 import { parseRoute } from '../../navigation/route_parse';
 import { Shell } from '../../shell';
@@ -20,8 +19,7 @@ export const HOME_ROUTE_PREFIX = pagePrefix(HOME_MODULE_ID);
  * opens (a page that already holds content asks nothing) and again on retry and pull to refresh.
  */
 export function HomePage({ page }: PageProps<ElementorPageConfig>): ReactElement {
-  const [design] = useState(() => new Design());
-  const { status, reload } = useHomeContent(page.moduleId, design);
+  const { status, reload } = useHomeContent(page.moduleId);
   const follow = useLink();
   const { width, height } = useWindowDimensions();
 
@@ -39,14 +37,13 @@ export function HomePage({ page }: PageProps<ElementorPageConfig>): ReactElement
     [follow],
   );
 
-  const env = useMemo<ElementEnv>(() => ({ design, screenWidth: width, link }), [design, width, link]);
+  const env = useMemo<ElementEnv>(() => ({ screenWidth: width, link }), [width, link]);
 
   // The audio players are this screen's: another home screen on the stack has its own.
   return (
     <ScreenAudio content={status.kind === 'ready' ? status.data : undefined}>
       <Shell
         page={page}
-        design={design}
         onRefresh={reload}
         renderScroller={(refreshControl) => (
           <HomeContent status={status} env={env} screenHeight={height} onRetry={onRetry} refreshControl={refreshControl} />

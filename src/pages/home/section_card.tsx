@@ -5,8 +5,10 @@ import { elevationStyle } from '../../kit/elevation_style';
 import { rtlRow } from '../../kit/rtl_row';
 import { RtlList } from '../../kit/rtl_list';
 import { rtlText, textStyle } from '../../kit/text_style';
-import { argbToRgba } from '../../design/color';
-import { borderRadiusStyle } from '../../design/design';
+import { borderRadiusStyle } from '../../design/border_radius';
+import type { Colour, Theme } from '../../design/theme';
+import { useTheme } from '../../design/theme_context';
+import { panelColour } from './hex_color';
 import { NotDrawn } from './content_boundary';
 import type { Read } from './content/read';
 import type { Section, SectionHeader as Header } from './content/answer';
@@ -20,10 +22,22 @@ export interface SectionCardProps {
   readonly env: ElementEnv;
 }
 
+/** The section's colours as drawn: the panel's, the theme's in place of an empty title or read-more colour. */
+export function sectionColours(section: Section, theme: Theme): { background: Colour; title: Colour; readMore: Colour } {
+  const orTheme = (value: string | null, themeColour: Colour) => (value === '' ? themeColour : panelColour(value));
+  return {
+    background: panelColour(section.backgroundColor),
+    title: orTheme(section.header?.titleColor ?? null, theme.main.titleColor),
+    readMore: orTheme(section.header?.readMore?.color ?? null, theme.main.accentColor),
+  };
+}
+
 /** One section of the home page: a card with its header row above its row of elements. */
 export function SectionCard({ section, index, env }: SectionCardProps): ReactElement {
+  const theme = useTheme();
   if (!section.ok) return <NotDrawn what={`Home section ${index}`} reason={section.fault.message} />;
   const plan = section.value;
+  const colours = sectionColours(plan, theme);
   return (
     <View
       testID={`home-section-${index}`}
@@ -31,28 +45,35 @@ export function SectionCard({ section, index, env }: SectionCardProps): ReactEle
         plan.margin,
         borderRadiusStyle(plan.borderRadius),
         elevationStyle(plan.elevation),
-        { backgroundColor: argbToRgba(plan.backgroundColor) },
+        { backgroundColor: colours.background },
       ]}
     >
-      {plan.header ? <SectionHeader header={plan.header} plan={plan} env={env} /> : null}
+      {plan.header ? <SectionHeader header={plan.header} plan={plan} colours={colours} env={env} /> : null}
       {plan.scrollable ? <ScrollingRow plan={plan} section={index} env={env} /> : <SharedRow plan={plan} section={index} env={env} />}
     </View>
   );
 }
 
-function SectionHeader({ header, plan, env }: { header: Header; plan: Section; env: ElementEnv }): ReactElement {
-  const main = env.design.mainOptions;
+interface SectionHeaderProps {
+  readonly header: Header;
+  readonly plan: Section;
+  readonly colours: ReturnType<typeof sectionColours>;
+  readonly env: ElementEnv;
+}
+
+function SectionHeader({ header, plan, colours, env }: SectionHeaderProps): ReactElement {
+  const main = useTheme().main;
   const readMore = header.readMore;
   return (
     <View style={styles.header}>
       <View style={[plan.padding, styles.title]}>
-        <Text numberOfLines={1} style={[textStyle(header.titleColor, main.titleFontSize), rtlText]}>
+        <Text numberOfLines={1} style={[textStyle(colours.title, main.titleFontSize), rtlText]}>
           {header.title}
         </Text>
       </View>
       {readMore ? (
         <Pressable testID="home-read-more" accessibilityRole="link" onPress={() => env.link(readMore.route)} style={plan.padding}>
-          <Text numberOfLines={1} style={[textStyle(readMore.color, main.accentFontSize), rtlText]}>
+          <Text numberOfLines={1} style={[textStyle(colours.readMore, main.accentFontSize), rtlText]}>
             {readMore.text}
           </Text>
         </Pressable>

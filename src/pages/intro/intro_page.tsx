@@ -5,8 +5,8 @@ import { AssetImage } from '../../kit/image';
 import { rtlText, textStyle } from '../../kit/text_style';
 import { CarouselSlider, carouselOptions } from '../../kit/carousel/carousel_slider';
 import { TextButton } from '../../kit/buttons';
-import { argbToRgba } from '../../design/color';
-import { Design } from '../../design/design';
+import type { Colour } from '../../design/theme';
+import { useTheme } from '../../design/theme_context';
 import { useLink, type Link } from '../../navigation/link';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
@@ -19,8 +19,8 @@ export const INTRO_BRAND = 'نادوین';
 export const INTRO_SUBTITLE = 'آغازگر خلاقیت شما';
 export const START_BUTTON_LABEL = 'همین حالا شروع کنید';
 
-const INACTIVE_DOT_COLOR = 0x1f000000;
-const ACTIVE_DOT_COLOR = 0x73000000;
+const INACTIVE_DOT_COLOR = 'rgba(0, 0, 0, 0.122)';
+const ACTIVE_DOT_COLOR = 'rgba(0, 0, 0, 0.451)';
 
 /** The start button: the home page takes the place of the route that shows the introduction. */
 export function onStartPressed(link: Link): void {
@@ -28,13 +28,13 @@ export function onStartPressed(link: Link): void {
 }
 
 interface IntroSlideProps {
-  readonly design: Design;
   readonly onStart: () => void;
 }
 
 /** The one slide: picture, brand name, subtitle and start button, sharing the height 5 : 1 : 4 : 3. */
-function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
-  const panel = design.panelOptions;
+function IntroSlide({ onStart }: IntroSlideProps): ReactElement {
+  const theme = useTheme();
+  const panel = theme.panel;
   // Each part is a plain flex share; its insets sit inside, so they do not change the shares.
   return (
     <View style={styles.slide}>
@@ -60,15 +60,15 @@ function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
       </View>
       <View style={{ flex: 3 }}>
         <View style={styles.button}>
-          <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
+          <TextButton options={theme.button} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
         </View>
       </View>
     </View>
   );
 }
 
-function Dot({ color }: { readonly color: number }): ReactElement {
-  return <View style={[styles.dot, { backgroundColor: argbToRgba(color) }]} />;
+function Dot({ color }: { readonly color: Colour }): ReactElement {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
 }
 
 /**
@@ -76,7 +76,6 @@ function Dot({ color }: { readonly color: number }): ReactElement {
  * with an empty title. Showing it marks the introduction as seen.
  */
 export function IntroPage({ page }: PageProps<IntroPageConfig>): ReactElement {
-  const [design] = useState(() => new Design());
   const [dotIndex, setDotIndex] = useState(0);
   const { width, height } = useWindowDimensions();
   const link = useLink();
@@ -86,7 +85,7 @@ export function IntroPage({ page }: PageProps<IntroPageConfig>): ReactElement {
     introSliderSave().catch((error: unknown) => console.warn(`Could not store the introduction's mark: ${String(error)}`));
   }, [width, height]);
 
-  const slides = [<IntroSlide key="slide" design={design} onStart={() => onStartPressed(link)} />];
+  const slides = [<IntroSlide key="slide" onStart={() => onStartPressed(link)} />];
   const options = carouselOptions({
     height,
     infiniteScroll: false,
@@ -96,7 +95,7 @@ export function IntroPage({ page }: PageProps<IntroPageConfig>): ReactElement {
   });
 
   return (
-    <Shell page={page} design={design} scrollable={false}>
+    <Shell page={page} scrollable={false}>
       <View style={styles.stack} testID="intro-page">
         <CarouselSlider testID="intro-carousel" items={slides} options={options} />
         <View style={styles.indicatorColumn} pointerEvents="box-none">

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_page';
 import { DEFAULT_SETTINGS } from '../../config';
-import { argbToRgba } from '../../design/color';
 import { pagesWithState } from '../../state/page_state';
 import { findPage, pageTable, type PageId } from '../../data/pages';
 import { menuItemsFor } from '../../data/menus';
@@ -50,7 +49,7 @@ describe('a menu page', () => {
     const items = menuItemsFor(moduleId)!;
     expect(
       tiles().map((tile) => [within(tile).getByText(/./).props.children, StyleSheet.flatten(tile.props.style).backgroundColor]),
-    ).toEqual(items.map((item) => [item.label, argbToRgba(item.color)]));
+    ).toEqual(items.map((item) => [item.label, item.color]));
   });
 
   it('shows a label with its trailing space', async () => {
@@ -63,7 +62,7 @@ describe('a menu page', () => {
     const tile = tiles()[0];
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ height: 120, boxShadow: '0px -5px 10px 0px rgba(0, 0, 0, 0.5)' });
     expect(StyleSheet.flatten(within(tile).getByText('ملزومات طراحی').props.style)).toMatchObject({
-      color: argbToRgba(0xffffffff),
+      color: 'rgba(255, 255, 255, 1)',
       fontSize: 14,
       fontWeight: '600',
       textAlign: 'center',

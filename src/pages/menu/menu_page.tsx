@@ -1,6 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { Design } from '../../design/design';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
@@ -10,13 +9,12 @@ import { MenuTiles, useMenuTilesHere } from './menu_tiles_on_first_use';
 /** One menu page of the page table: a column of coloured tiles, each opening its web-view page. */
 export function MenuPage({ page }: PageProps<MenuPageConfig>): ReactElement {
   const { moduleId } = page;
-  const [design] = useState(() => new Design());
   const tilesHere = useMenuTilesHere();
 
   // While the tiles are on their way the body is not a scroller: the loader stands at its centre.
   return (
-    <Shell page={page} design={design} scrollable={tilesHere}>
-      {tilesHere ? <MenuTiles moduleId={moduleId} design={design} /> : progressIndicator(design)}
+    <Shell page={page} scrollable={tilesHere}>
+      {tilesHere ? <MenuTiles moduleId={moduleId} /> : progressIndicator()}
     </Shell>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Design } from '../../design/design';
 import { useLink } from '../../navigation/link';
 import { menuItemsFor, type MenuItemConfig } from '../../data/menus';
 import { MenuTile } from './menu_tile';
@@ -10,11 +9,10 @@ const NO_ITEMS: readonly MenuItemConfig[] = [];
 
 export interface MenuTilesProps {
   readonly moduleId: string;
-  readonly design: Design;
 }
 
 /** A menu page's body: its column of tiles, each opening its web-view page. */
-export function MenuTiles({ moduleId, design }: MenuTilesProps): ReactElement {
+export function MenuTiles({ moduleId }: MenuTilesProps): ReactElement {
   const link = useLink();
   return (
     <>
@@ -22,7 +20,7 @@ export function MenuTiles({ moduleId, design }: MenuTilesProps): ReactElement {
       <View testID="menu-leading-box" />
       <View testID="menu-tiles">
         {(menuItemsFor(moduleId) ?? NO_ITEMS).map((item, index) => (
-          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={() => void link(item.route)} />
+          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} onTap={() => void link(item.route)} />
         ))}
       </View>
     </>

@@ -5,9 +5,7 @@ import { TextButton } from '../../kit/buttons';
 import { progressIndicator } from '../../kit/loader_ripple';
 import { APP_FONT_FAMILY, rtlText } from '../../kit/text_style';
 import { AppWebView } from '../../kit/web_view/web_view';
-
-import { argbToRgba } from '../../design/color';
-import type { Design } from '../../design/design';
+import { useTheme } from '../../design/theme_context';
 import { useBackGuard } from '../../shell';
 import { useWebViewContainerState, type ContainerServices } from './web_view_container_state';
 import { viewStateOf } from './webview_flags';
@@ -17,7 +15,6 @@ import { OFFLINE_MESSAGE, OFFLINE_RETRY_LABEL } from './offline_texts';
 export interface WebViewContainerProps {
   /** The page's address, loaded once when the container first appears. */
   readonly url: string;
-  readonly design: Design;
   /** The outside-link list: comma-separated pieces; a navigation containing one leaves the app. */
   readonly openOnMobile: string;
   /** The phone's connectivity check, launcher and process exit, unless a test passes others. */
@@ -30,7 +27,8 @@ export interface WebViewContainerProps {
  * so its page and history are there again after a retry. A web view whose renderer has gone is
  * replaced by a new one at its last page.
  */
-export function WebViewContainer({ url, design, openOnMobile, services }: WebViewContainerProps): ReactElement {
+export function WebViewContainer({ url, openOnMobile, services }: WebViewContainerProps): ReactElement {
+  const theme = useTheme();
   const [{ flags, webView }, dispatch] = useReducer(nextView, url, startView);
   const {
     attachWebView,
@@ -61,7 +59,7 @@ export function WebViewContainer({ url, design, openOnMobile, services }: WebVie
           testID="webview-web-view"
           // A web view loads only the first address it is given.
           url={webView.url}
-          backgroundColor={design.mainOptions.backgroundColor}
+          backgroundColor={theme.main.backgroundColor}
           onNavigationRequest={onNavigationRequest}
           onPageStarted={onPageStarted}
           onPageFinished={onPageFinished}
@@ -72,13 +70,12 @@ export function WebViewContainer({ url, design, openOnMobile, services }: WebVie
         {viewStateOf(flags) === 'loading' ? (
           // Touches pass through to the page: only the loader is drawn.
           <View testID="webview-loader" pointerEvents="none" style={styles.overlay}>
-            {progressIndicator(design)}
+            {progressIndicator()}
           </View>
         ) : null}
       </View>
       {online ? null : (
         <OfflineView
-          design={design}
           message={OFFLINE_MESSAGE}
           retryLabel={OFFLINE_RETRY_LABEL}
           onRetry={onRetry}
@@ -89,24 +86,23 @@ export function WebViewContainer({ url, design, openOnMobile, services }: WebVie
 }
 
 interface OfflineViewProps {
-  readonly design: Design;
   readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => void;
 }
 
 /** The message 80 below the top, centred across the body, and the retry button under it. */
-function OfflineView({ design, message, retryLabel, onRetry }: OfflineViewProps): ReactElement {
-  const { titleColor, titleFontSize } = design.mainOptions;
+function OfflineView({ message, retryLabel, onRetry }: OfflineViewProps): ReactElement {
+  const theme = useTheme();
+  const { titleColor, titleFontSize } = theme.main;
   return (
     <View testID="webview-offline" style={styles.offline}>
       <View style={styles.offlineTopGap} />
       <View style={styles.messageBox}>
-        <Text style={[styles.message, { color: argbToRgba(titleColor), fontSize: titleFontSize }]}>{message}</Text>
+        <Text style={[styles.message, { color: titleColor, fontSize: titleFontSize }]}>{message}</Text>
       </View>
       <TextButton
-        alignmentOptions={design.alignmentOptions}
-        options={design.buttonOptions}
+        options={theme.button}
         onTap={onRetry}
         text={retryLabel}
         testID="webview-retry"

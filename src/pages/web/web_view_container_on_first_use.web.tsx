@@ -5,5 +5,5 @@ import type { WebViewContainerProps } from './web_view_container';
 /** A web-view page's body, fetched when the first one opens; the loader stands at its centre meanwhile. */
 export const WebViewContainer = fetchedOnFirstUse<WebViewContainerProps>(
   () => import('./web_view_container').then((m) => m.WebViewContainer),
-  (props) => progressIndicator(props.design),
+  () => progressIndicator(),
 );

@@ -1,7 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { appConfig } from '../../config';
-import { Design } from '../../design/design';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
 import type { WebviewPageConfig } from '../../data/pages';
@@ -13,18 +12,15 @@ import { WebViewContainer } from './web_view_container_on_first_use';
  * web-view container that loads the site base URL followed by the row's path.
  */
 export function WebviewPage({ page }: PageProps<WebviewPageConfig>): ReactElement {
-  const [design] = useState(() => new Design());
   const { siteBaseUrl, openOnMobileLinks } = appConfig();
 
   return (
     <Shell
       page={page}
-      design={design}
       scrollable={false}
     >
       <WebViewContainer
         url={webviewPageUrl(siteBaseUrl, page.path)}
-        design={design}
         openOnMobile={openOnMobileLinks}
       />
     </Shell>

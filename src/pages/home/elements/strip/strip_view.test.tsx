@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { argbToRgba } from '../../../../design/color';
+import { THEME } from '../../../../design/theme';
 import { homeElementEnvForFile } from '../../../../../test/home_element_env';
 import { leftToRight } from '../../../../../test/screen_order';
 import { HomeElement } from '../home_element';
 import { readElement } from '../index';
 
-const { design, link, warn, env } = homeElementEnvForFile();
+const { link, warn, env } = homeElementEnvForFile();
 
 function element(kind: string, app: unknown, slotWidth: number | null = null) {
-  return <HomeElement element={readElement({ element: kind, design: '', app }, design)} column={1} slotWidth={slotWidth} env={env} />;
+  return <HomeElement element={readElement({ element: kind, design: '', app })} column={1} slotWidth={slotWidth} env={env} />;
 }
 
 const post = (id: string, title: string) => ({ id, title, excerpt_desc: `خلاصه ${id}`, cover: '', date: '۱۴۰۲/۰۱/۰۱', date_gregorian: '2023-03-21' });
@@ -73,7 +73,7 @@ describe('category and menu cards', () => {
     const title = screen.getByText('یک عنوان بلند');
     expect(title.props.numberOfLines).toBeUndefined();
     const glyph = within(screen.getByTestId('home-strip-card-0')).getByText(String.fromCodePoint(0xf015));
-    expect(glyph).toHaveStyle({ color: argbToRgba(design.cardOptions.titleColor), fontSize: design.cardOptions.iconSize });
+    expect(glyph).toHaveStyle({ color: THEME.card.titleColor, fontSize: THEME.card.iconSize });
     fireEvent.press(title);
     expect(link).toHaveBeenCalledWith('this/main');
   });

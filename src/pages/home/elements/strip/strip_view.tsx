@@ -15,7 +15,8 @@ import {
 } from '../../../../kit/cards/column_cards';
 import { FullRowCard, ImageRowCard } from '../../../../kit/cards/row_cards';
 import { ShopColumnCard, ShopRowCard } from '../../../../kit/cards/shop_cards';
-import type { DesignContentBox } from '../../../../design/design';
+import type { ContentBoxStyle } from '../../../../design/theme';
+import { useTheme } from '../../../../design/theme_context';
 import { Fa47Icon } from '../../../../design/icons';
 import type { ElementEnv } from '../../element_props';
 import { fitToSlot } from '../../element_sizes';
@@ -34,7 +35,8 @@ const MENU_TILE_MARGIN = 8;
  * rendered as they come into view.
  */
 export function StripView({ payload, slotWidth, env }: ElementViewProps<Strip>): ReactElement {
-  const { height, options } = payload;
+  const { height } = payload;
+  const options = useTheme()[payload.style];
   return (
     <View testID="home-strip" style={{ width: fitToSlot(env.screenWidth, slotWidth), height }}>
       <RtlList
@@ -57,9 +59,9 @@ function networkPicture(picture: Picture | null, side?: number): ReactElement | 
   return picture ? <NetworkImage src={picture.src} width={side} height={side} /> : null;
 }
 
-function StripCardView({ card, options, env }: { card: StripCard; options: DesignContentBox; env: ElementEnv }): ReactElement {
+function StripCardView({ card, options, env }: { card: StripCard; options: ContentBoxStyle; env: ElementEnv }): ReactElement {
   const onTap = () => env.link(card.route);
-  const common = { options, alignmentOptions: env.design.alignmentOptions };
+  const common = { options };
   switch (card.card) {
     case 'news':
     case 'row-date': {
@@ -132,7 +134,7 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
 }
 
 /** The menu's own tile: a card 140 by 140 (margin included) with the glyph or picture over the title. */
-function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: DesignContentBox; onTap: () => void }): ReactElement {
+function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: ContentBoxStyle; onTap: () => void }): ReactElement {
   return (
     <View style={styles.menuTile}>
       <CardFrame options={o} margin={MENU_TILE_MARGIN} style={styles.clippedFill}>
