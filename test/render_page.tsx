@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { forgetPageStates } from '../src/state/page_state';
-import { AppNavigator } from '../src/app/app_navigator';
+import { AppNavigator } from '../src/root/app_navigator';
 import type { PageId } from '../src/data/pages';
 import type { AppStackParamList } from '../src/navigation/screens';
 

@@ -5,7 +5,7 @@ import { BackHandler, RefreshControl } from 'react-native';
 
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
-import { AppNavigator } from '../app/app_navigator';
+import { AppNavigator } from '../root/app_navigator';
 import { HOME_MODULE_ID, INTRO_MODULE_ID, type PageId, type PageModuleConfig } from '../data/pages';
 import type { BackGuard } from './back_key';
 import { NavigationConfig } from '../data/shell_entries';
@@ -21,7 +21,7 @@ interface PageOptions {
 let mockPageOptions: PageOptions = {};
 
 // Every page is its module id inside the shell, telling whether its drawer is open.
-jest.mock('../app/page_components', () => {
+jest.mock('../root/page_components', () => {
   const { Text: PageText } = jest.requireActual('react-native');
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
   const { Shell } = jest.requireActual('./shell');

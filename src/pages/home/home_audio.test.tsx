@@ -7,7 +7,7 @@ import type { MockAudioPlayer } from '../../../__mocks__/expo-audio';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { START_DELAY_MS } from '../../kit/audio';
 import { forgetPageStates } from '../../state/page_state';
-import { AppNavigator } from '../../app/app_navigator';
+import { AppNavigator } from '../../root/app_navigator';
 import type { AppStackParamList } from '../../navigation/screens';
 
 // The home page as the app opens it, on the real section list, with a real panel answer.

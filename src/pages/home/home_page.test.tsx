@@ -7,7 +7,7 @@ import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { leftToRight } from '../../../test/screen_order';
 import { forgetPageStates } from '../../state/page_state';
-import { AppNavigator } from '../../app/app_navigator';
+import { AppNavigator } from '../../root/app_navigator';
 import { INITIAL_SECTIONS } from './home_content';
 import type { AppStackParamList } from '../../navigation/screens';
 
