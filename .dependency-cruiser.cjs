@@ -1,12 +1,12 @@
 // The layers of src/, top to bottom. A folder may import from its own layer's
 // folders and from those below it, never from above; no file may take part in a loop.
-//   app
+//   root
 //   pages
 //   shell
 //   kit, navigation, state
 //   design, data, platform, config.ts
 const layers = [
-  ['src/app/'],
+  ['src/root/'],
   ['src/pages/'],
   ['src/shell/'],
   ['src/kit/', 'src/navigation/', 'src/state/'],

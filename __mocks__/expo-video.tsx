@@ -30,12 +30,12 @@ export class VideoPlayerDouble {
   playing = false;
   duration = 0;
   loop = false;
-  timeUpdateEventInterval = 0;
   keepScreenOnWhilePlaying = true;
   videoTrack: { size: VideoSize } | null = null;
   availableVideoTracks: { size: VideoSize }[] = [];
 
   private time = 0;
+  private timeUpdateInterval = 0;
   private volumeValue = 1;
   private mutedValue = false;
   private rate = 1;
@@ -50,6 +50,15 @@ export class VideoPlayerDouble {
   set currentTime(seconds: number) {
     this.calls.push(`currentTime=${seconds}`);
     this.time = Math.min(Math.max(0, seconds), this.duration);
+  }
+
+  /** How often playback reports its position, in seconds; 0 for never. */
+  get timeUpdateEventInterval(): number {
+    return this.timeUpdateInterval;
+  }
+  set timeUpdateEventInterval(seconds: number) {
+    this.calls.push(`timeUpdateEventInterval=${seconds}`);
+    this.timeUpdateInterval = seconds;
   }
 
   get volume(): number {

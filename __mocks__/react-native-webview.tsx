@@ -11,7 +11,8 @@
  *
  * `shouldStart` passes the library's origin whitelist first, as the real component does: a URL
  * outside it is handed to other apps by the library itself (recorded in `handedToOtherApps`).
- * `openWindow` is a page asking for a new window, as Android's web view reports it.
+ * `openWindow` is a page asking for a new window, as Android's web view reports it;
+ * `renderProcessGone` is Android's renderer crashing or being ended to free memory.
  */
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
@@ -28,6 +29,7 @@ export interface WebViewDoubleProps extends ViewProps {
   readonly onError?: Handler;
   readonly onNavigationStateChange?: (navigation: NavigationFields) => void;
   readonly onOpenWindow?: (event: SyntheticEventDouble<{ readonly targetUrl: string }>) => void;
+  readonly onRenderProcessGone?: (event: SyntheticEventDouble<NavigationFields & { readonly didCrash: boolean }>) => void;
   readonly setSupportMultipleWindows?: boolean;
   readonly [name: string]: unknown;
 }
@@ -159,6 +161,14 @@ export class WebViewDouble {
     const handler = this.props.onOpenWindow;
     if (handler) handler(syntheticEvent({ targetUrl }));
     else this.handedToOtherApps.push(targetUrl);
+  }
+
+  /**
+   * The renderer is gone: this web view shows nothing from now on and sends no further events.
+   * Android tells every web view at once, as they share one renderer.
+   */
+  renderProcessGone(didCrash = false): void {
+    this.props.onRenderProcessGone?.(syntheticEvent({ ...this.fields(this.url, false, {}), didCrash }));
   }
 
   /**

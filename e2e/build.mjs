@@ -7,6 +7,9 @@ import { MAP_KEY } from '../fixtures/server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+/** The panel time-out of the browser tests' build, in seconds. */
+export const TEST_PANEL_TIMEOUT_SECONDS = 10;
+
 export function fixtureSettings(origin) {
   return {
     EXPO_PUBLIC_SITE_BASE_URL: `${origin}/site`,

@@ -17,9 +17,10 @@ const chunks = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
 test('the page loads one script; each part used on first use is a chunk of its own', () => {
   assert.equal(scripts.length, 1);
   const initial = scripts[0].split('/').pop();
-  // The sheets, the gallery and the map are one chunk: they stand on the gesture handler and
-  // Reanimated, and what two chunks share would be loaded with the first script.
-  for (const part of ['default_video_player', 'gesture_views', 'webview_page', 'menu_page', 'intro_page']) {
+  // The web-view and menu pages draw their shell from the first script: only their bodies are
+  // chunks. The sheets, the gallery and the map are one chunk: they stand on the gesture
+  // handler and Reanimated, and what two chunks share would be loaded with the first script.
+  for (const part of ['default_video_player', 'gesture_views', 'web_view_container', 'menu_tiles', 'intro_page']) {
     const files = chunks.filter((name) => name.startsWith(`${part}-`));
     assert.equal(files.length, 1, `${part}: ${chunks.join(', ')}`);
     assert.notEqual(files[0], initial);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
-import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
+import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer, watchLaunches } from './browser.mjs';
 import { box, homeDrawn, onTop } from './steps.mjs';
 
 const HOME_ANSWER_PATH = /^\/panel\/api\/app\/Elementor\/getElementor\/8fc336091623c75a185fbd9d\/[A-Za-z0-9]+$/;
@@ -137,13 +137,14 @@ test('panel HTML: a picture that is not found shows the error picture; phone, ma
   ].join('');
   const textSection = fixture.find((section) => section.items?.some((item) => item.element === 'text'));
   await setPanelAnswer({ path: '*', body: [{ ...textSection, items: [{ element: 'text', design: '', app: html }] }] });
-  const page = await openApp(browser);
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
+  });
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));
-  await page.addInitScript(() => {
-    window.__appLaunches = [];
-  });
-  await page.reload();
   await homeDrawn(page);
 
   // The missing picture gives way to the kit's error picture, square at its own size, not a blank gap.
@@ -162,7 +163,7 @@ test('panel HTML: a picture that is not found shows the error picture; phone, ma
   const appUrl = page.url();
   for (const text of ['تماس تلفنی', 'ایمیل', 'پیامک', 'اسکریپت']) await content(page, text).click();
   await page.waitForTimeout(300);
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['tel:+982112345678', 'mailto:info@nadowin.ir', 'sms:09120000000']);
+  assert.deepEqual(launches, ['tel:+982112345678', 'mailto:info@nadowin.ir', 'sms:09120000000']);
   assert.ok(logs.includes('Could not launch javascript:alert(1)'), 'the script link is refused and logged');
   assert.equal(page.url(), appUrl);
   assert.deepEqual(page.errors, []);

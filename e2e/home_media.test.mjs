@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, afterEach, before, test } from 'node:test';
 import { MAP_KEY } from '../fixtures/server.mjs';
-import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer } from './browser.mjs';
-import { allShown, box, homeDrawn } from './steps.mjs';
+import { fixtureRequests, launch, openApp, origin, resetFixtures, screenshot, setPanelAnswer, watchLaunches } from './browser.mjs';
+import { allShown, box, homeDrawn, waitUntil } from './steps.mjs';
 
 const WIDTH = 412; // the harness's phone viewport
 const ACTIVE_DOT = 'rgb(34, 34, 34)';
@@ -60,13 +60,17 @@ async function fillOf(locator) {
 async function openHome(body = answer) {
   await resetFixtures();
   await setPanelAnswer({ path: '*', body });
-  const page = await openApp(browser);
+  // What would leave the page for other apps is listed instead.
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
+  });
+  page.launches = launches;
   page.logs = [];
   page.on('console', (message) => page.logs.push(message.text()));
-  // Launches are listed instead of leaving the page.
-  await page.addInitScript(() => {
-    window.__appLaunches = [];
-  });
+  // Loaded again with the log listening, so it holds what the first drawing says.
   await page.reload();
   await homeDrawn(page);
   return page;
@@ -221,6 +225,62 @@ test('audio: plays the file from the server and counts down; starting another pa
   await page.close();
 });
 
+/** `count` sections, each a screen's half of blank space but the one at `audioAt`, which plays a minute-long tone. */
+function longAnswer(count, audioAt) {
+  const [template] = JSON.parse(answer);
+  const audio = { element: 'audio', design: '', app: { audio: `${origin}/media/long/tone.wav` } };
+  const space = { element: 'space', design: '', app: 400 };
+  return JSON.stringify(Array.from({ length: count }, (_unused, index) => ({ ...template, items: [index === audioAt ? audio : space] })));
+}
+
+/** Whole seconds left on a counter reading "mm:ss". */
+function secondsLeft(text) {
+  const [minutes, seconds] = text.split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+/** Turns the mouse wheel over the page, `dy` a turn, until `done()` holds. */
+async function wheelUntil(page, dy, done) {
+  await page.mouse.move(200, 400);
+  for (let turn = 0; turn < 100 && !(await done()); turn += 1) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(await done(), 'the wheel got there');
+}
+
+test('audio: plays on while its section is scrolled far out of the list and back, its counter still running', async () => {
+  // Past the sections the list always keeps built.
+  const page = await openHome(longAnswer(100, 12));
+  const row = allShown(page, 'home-audio');
+  const counter = async () => secondsLeft(await row.getByTestId('audio-counter').innerText());
+  const built = (testId) => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId);
+
+  await row.scrollIntoViewIfNeeded();
+  await row.getByTestId('audio-play-button').click();
+  await row.getByTestId('audio-pause-button').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  const before = await counter();
+
+  // At the last section, some forty screens down, the audio's section is no longer built; the tone plays on.
+  await wheelUntil(page, 3000, () => built('home-section-99'));
+  await page.waitForTimeout(500);
+  assert.equal(await built('home-audio'), false, 'the audio row is out of the list');
+  await page.waitForTimeout(2000);
+
+  await wheelUntil(page, -3000, async () => (await built('home-audio')) && (await row.isVisible()));
+  await row.scrollIntoViewIfNeeded();
+  assert.equal(await row.getByTestId('audio-pause-button').count(), 1, 'back in view, it shows pause');
+  const back = await counter();
+  assert.ok(back <= before - 2, `the position went on while it was away: ${before} s left before, ${back} s after`);
+  await page.waitForTimeout(1500);
+  const later = await counter();
+  assert.ok(later < back, `and goes on: ${back} s left, then ${later} s`);
+  await screenshot(page, 'home-media-audio-back-in-view');
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
 test('videos: covers with the play button at the right, sizes for 2 and 5 columns, the player opens and closes', async () => {
   const page = await openHome();
   const videos = allShown(page, 'home-video');
@@ -277,8 +337,8 @@ test('map: tiles asked for with the key, centred on the first marker off latitud
   await page.waitForTimeout(600);
   await screenshot(page, 'home-media-map-sheet');
   await sheet.getByText('مسیریابی', { exact: true }).click();
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
+  await waitUntil(() => page.launches.length > 0, 'the directions handed over');
+  assert.deepEqual(page.launches, ['https://www.google.com/maps/dir/Current+Location/35.7,51.4']);
   assert.deepEqual(page.errors, []);
   await page.close();
 });

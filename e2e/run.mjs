@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFixtureServer } from '../fixtures/server.mjs';
-import { buildWebExport, fixtureSettings } from './build.mjs';
+import { buildWebExport, fixtureSettings, TEST_PANEL_TIMEOUT_SECONDS } from './build.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -14,7 +14,9 @@ const port = Number(process.env.E2E_PORT ?? 18765);
 const origin = `http://127.0.0.1:${port}`;
 const dist = join(root, `dist-e2e-${port}`);
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWebExport(dist, fixtureSettings(origin));
+// The panel's time-out is cut from 30 s so that the tests of a stalled panel do not wait that long.
+const settings = { ...fixtureSettings(origin), EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS: String(TEST_PANEL_TIMEOUT_SECONDS) };
+if (process.env.E2E_SKIP_BUILD !== '1') buildWebExport(dist, settings);
 const server = await startFixtureServer({ port, distDir: dist });
 
 const only = process.argv.slice(2);

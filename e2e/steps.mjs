@@ -29,6 +29,15 @@ export async function expectTitle(page, title) {
   );
 }
 
+/** Polls a condition of the test's own records (not the page's) until it holds. */
+export async function waitUntil(condition, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits for the home page's sections and for the fonts, so that measures and pictures are final. */
 export async function homeDrawn(page) {
   await onTop(page, 'home-sections').waitFor({ timeout: 30000 });

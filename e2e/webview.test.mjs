@@ -4,7 +4,8 @@
 // whose retry loads the page again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, openApp, origin, screenshot } from './browser.mjs';
+import { launch, openApp, origin, screenshot, watchLaunches } from './browser.mjs';
+import { waitUntil } from './steps.mjs';
 
 const FRAME = 'iframe[data-testid="web-view-frame"]';
 
@@ -34,11 +35,13 @@ async function framePath(page) {
 }
 
 test('a tab opens its web-view page; links, back, outside links and offline behave', async () => {
-  const page = await openApp(browser);
-  const context = page.context();
-  await page.evaluate(() => {
-    window.__appLaunches = [];
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
   });
+  const context = page.context();
 
   const release = await holdSitePage(page, '/subscribe');
   await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
@@ -62,8 +65,8 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
 
   // The download link matches the outside-link list: handed to the phone, the frame stays.
   await page.frameLocator(FRAME).locator('[id="sample.zip"]').click();
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await waitUntil(() => launches.length > 0, 'the download handed over');
+  assert.deepEqual(launches, ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/next-page');
 
   // The app bar's arrow goes back in the frame first; the page stays.
@@ -104,11 +107,13 @@ test('a tab opens its web-view page; links, back, outside links and offline beha
 });
 
 test('new windows a page asks for meet the outside-link rule and open in the frame', async () => {
-  const page = await openApp(browser);
-  const context = page.context();
-  await page.evaluate(() => {
-    window.__appLaunches = [];
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
   });
+  const context = page.context();
   await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
   await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
   await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
@@ -129,8 +134,8 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
 
   // window.open of the download host leaves the app; the frame stays where it is.
   await body.evaluate((element) => element.ownerDocument.defaultView.open('https://dl.nadowin.com/files/sample.zip', '_blank'));
-  await page.waitForFunction(() => window.__appLaunches.length > 0, null, { timeout: 5000 });
-  assert.deepEqual(await page.evaluate(() => window.__appLaunches), ['https://dl.nadowin.com/files/sample.zip']);
+  await waitUntil(() => launches.length > 0, 'the download handed over');
+  assert.deepEqual(launches, ['https://dl.nadowin.com/files/sample.zip']);
   assert.equal(await framePath(page), '/fixture/third-page');
 
   // window.open of a site page opens it in the frame, one more step of the history back walks.
@@ -143,5 +148,78 @@ test('new windows a page asks for meet the outside-link rule and open in the fra
   await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/third-page' }).waitFor({ timeout: 15000 });
   await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(context.pages().length, 1);
+  assert.deepEqual(page.errors, []);
+});
+
+test("the site's call, mail and SMS links reach the phone's apps; intents only by their web fallback; other schemes open nothing", async () => {
+  let launches;
+  const page = await openApp(browser, {
+    prepare: async (context) => {
+      launches = await watchLaunches(context);
+    },
+  });
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.getByTestId('shell-tab-1').filter({ visible: true }).click({ timeout: 30000 });
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/subscribe' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+
+  // The site's contact page, reached by a link inside the frame.
+  await page.frameLocator(FRAME).locator('body').evaluate((element) => {
+    const link = element.ownerDocument.createElement('a');
+    link.id = 'contact-link';
+    link.href = '/site/fixture/contact';
+    link.textContent = 'تماس با ما';
+    element.append(link);
+  });
+  await page.frameLocator(FRAME).locator('#contact-link').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/contact' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'webview-contact-links');
+  const link = (id) => page.frameLocator(FRAME).locator(`[id="${id}"]`);
+  const stays = async () => {
+    assert.equal(await framePath(page), '/fixture/contact');
+    assert.equal(await visible(page, 'webview-loader').count(), 0);
+  };
+
+  // The dialer, SMS and mail apps get their links; the frame stays where it was.
+  for (const [id, url] of [
+    ['tel', 'tel:+982100000000'],
+    ['mail', 'mailto:info@nadowin.com'],
+    ['sms', 'sms:09120000000?body=salam'],
+  ]) {
+    await link(id).click();
+    await waitUntil(() => launches.includes(url), `${url} handed over`);
+    await stays();
+  }
+
+  // An intent whose web fallback is on the download host: the fallback leaves for the browser.
+  await link('intent-download').click();
+  await waitUntil(() => launches.includes('https://dl.nadowin.com/files/sample.zip'), 'the fallback handed over');
+  await stays();
+
+  // An intent without a fallback, a messenger's and a store's link: refused, logged, nothing opens.
+  const handedOver = launches.length;
+  for (const [id, url] of [
+    ['intent-bare', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
+    ['whatsapp', 'whatsapp://send?text=salam'],
+    ['market', 'market://details?id=com.nadowin'],
+  ]) {
+    await link(id).click();
+    await waitUntil(() => warnings.includes(`Could not launch ${url}`), `${url} refused`);
+    await stays();
+  }
+  assert.equal(launches.length, handedOver);
+
+  // An intent whose fallback is a site page: the frame loads the fallback, and back returns.
+  await link('intent-site').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/third-page' }).waitFor({ timeout: 15000 });
+  await visible(page, 'webview-loader').waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'shell-back').click();
+  await page.frameLocator(FRAME).locator('#site-path', { hasText: '/fixture/contact' }).waitFor({ timeout: 15000 });
+  assert.equal(launches.length, handedOver);
+  assert.equal(page.context().pages().length, 1);
   assert.deepEqual(page.errors, []);
 });

@@ -1,6 +1,7 @@
 // Generates the native Android project from app.json in a scratch folder and checks what
 // the app promises the phone: its id, portrait, right to left, no backup, background audio,
-// and no permission it does not use. Run: node --test scripts/android_manifest.test.mjs
+// no permission it does not use, and a release signed with the upload key, not the debug one.
+// Run: node --test scripts/android_manifest.test.mjs
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
+const { RELEASE_SIGNING, withReleaseSigningText } = require('../plugins/release_signing.js');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The template made for this SDK, pinned so the generated project only changes with app.json.
@@ -38,7 +40,7 @@ before(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   // Only copies: prebuild may rewrite package.json, and it must never touch the checkout.
   for (const file of ['app.json', 'package.json']) copyFileSync(join(root, file), join(scratch, file));
-  for (const dir of ['node_modules', 'assets']) {
+  for (const dir of ['node_modules', 'assets', 'plugins']) {
     if (existsSync(join(root, dir))) symlinkSync(join(root, dir), join(scratch, dir), 'dir');
   }
   const result = spawnSync(
@@ -138,4 +140,40 @@ test('the app asks for the permissions it uses and for no other', async () => {
     }
   }
   assert.deepEqual(unused, []);
+});
+
+/** The body of the first `name { … }` block in `text`, braces balanced. */
+function block(text, name) {
+  const start = new RegExp(`(^|\\n)\\s*${name} \\{`).exec(text);
+  assert.ok(start, `no ${name} block`);
+  let depth = 1;
+  let i = start.index + start[0].length;
+  const from = i;
+  for (; depth > 0 && i < text.length; i++) depth += text[i] === '{' ? 1 : text[i] === '}' ? -1 : 0;
+  return text.slice(from, i - 1);
+}
+
+test('the release build is signed with the upload key, whose values Gradle reads when it runs', () => {
+  const android = block(gradle, 'android');
+  const buildTypes = block(android, 'buildTypes');
+  assert.match(block(buildTypes, 'release'), /^\s*signingConfig signingConfigs\.release$/m);
+  assert.doesNotMatch(block(buildTypes, 'release'), /signingConfigs\.debug/);
+  assert.match(block(buildTypes, 'debug'), /^\s*signingConfig signingConfigs\.debug$/m);
+
+  const release = block(block(android, 'signingConfigs'), 'release');
+  // Every value comes from the lookup below; nothing secret is written into the project.
+  for (const field of Object.keys(RELEASE_SIGNING)) assert.match(release, new RegExp(`releaseSigningValue\\('${field}'\\)`), field);
+  assert.doesNotMatch(release.replace(/releaseSigningValue\('\w+'\)/g, ''), /['"]/);
+  assert.match(gradle, /def value = findProperty\(name\) \?: System\.getenv\(name\)/);
+  for (const name of Object.values(RELEASE_SIGNING)) assert.ok(gradle.includes(`'${name}'`), `${name} is read`);
+});
+
+test('only packaging a release needs the key: without it the task graph fails naming what is missing', () => {
+  const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
+  for (const task of ['assembleRelease', 'bundleRelease']) assert.ok(check.includes(`'${task}'`), `${task} is checked`);
+  assert.doesNotMatch(check, /'(assemble|bundle|package)Debug'/);
+  assert.match(check, /throw new GradleException\("[^"]*set \$\{name\}/);
+  assert.match(check, /if \(!store\.isFile\(\)\)/);
+  // A second prebuild over the same project changes nothing.
+  assert.equal(withReleaseSigningText(gradle), gradle);
 });

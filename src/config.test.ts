@@ -19,6 +19,10 @@ describe('parseConfig', () => {
     ['panelBaseUrl', 'ftp://panel/', /EXPO_PUBLIC_PANEL_BASE_URL must be an absolute https URL/],
     ['mapTileBaseUrl', 'javascript:alert(1)', /EXPO_PUBLIC_MAP_TILE_BASE_URL/],
     ['appToken', 'abc/../x', /EXPO_PUBLIC_APP_TOKEN must be letters and digits only/],
+    ['panelTimeoutSeconds', '0', /EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS must be whole seconds from 1 to 300/],
+    ['panelTimeoutSeconds', '301', /EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS/],
+    ['panelTimeoutSeconds', '2.5', /EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS/],
+    ['panelTimeoutSeconds', '30s', /EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS/],
   ] as const)('rejects %s = %s', (name, value, message) => {
     expect(() => parseConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => parseConfig({ [name]: value })).toThrow(message);
@@ -31,5 +35,10 @@ describe('parseConfig', () => {
 
   it('keeps an empty outside-link list as given', () => {
     expect(parseConfig({ openOnMobileLinks: '' }).openOnMobileLinks).toBe('');
+  });
+
+  it('takes the panel time-out in whole seconds, 30 when unset', () => {
+    expect(parseConfig({ panelTimeoutSeconds: '6' }).panelTimeoutSeconds).toBe(6);
+    expect(parseConfig({ panelTimeoutSeconds: '' }).panelTimeoutSeconds).toBe(30);
   });
 });

@@ -1,3 +1,5 @@
+import { DEFAULT_DEADLINE_MS } from './platform/http_client';
+
 /**
  * App settings, read from EXPO_PUBLIC_* variables at build time and checked once.
  * A bad value stops start-up with a message that names the setting (never its value
@@ -18,6 +20,8 @@ export interface AppConfig {
   readonly mapApiKey: string;
   /** A map service's directions page; the marker's "lat,lng" follows it. Ends in "/". */
   readonly mapDirectionsBaseUrl: string;
+  /** Seconds a panel request may take, its answer included, before it counts as failed. */
+  readonly panelTimeoutSeconds: number;
 }
 
 export class ConfigError extends Error {
@@ -29,7 +33,12 @@ export class ConfigError extends Error {
 
 export type RawSettings = Partial<Record<keyof AppConfig, string | undefined>>;
 
-export const DEFAULT_SETTINGS: Readonly<Record<keyof AppConfig, string>> = {
+type TextSetting = Exclude<keyof AppConfig, 'panelTimeoutSeconds'>;
+
+/** The longest panel time-out accepted: beyond it a stalled panel looks like a hung app. */
+const MAX_TIMEOUT_SECONDS = 300;
+
+export const DEFAULT_SETTINGS: AppConfig = {
   siteBaseUrl: 'https://nadowin.com',
   openOnMobileLinks: 'dl.nadowin.com',
   panelBaseUrl: 'https://panel.nadowin.com/',
@@ -37,6 +46,7 @@ export const DEFAULT_SETTINGS: Readonly<Record<keyof AppConfig, string>> = {
   mapTileBaseUrl: 'https://map.ir',
   mapApiKey: '',
   mapDirectionsBaseUrl: 'https://www.google.com/maps/dir/Current+Location/',
+  panelTimeoutSeconds: DEFAULT_DEADLINE_MS / 1000,
 };
 
 const ENV_NAMES: Readonly<Record<keyof AppConfig, string>> = {
@@ -47,6 +57,7 @@ const ENV_NAMES: Readonly<Record<keyof AppConfig, string>> = {
   mapTileBaseUrl: 'EXPO_PUBLIC_MAP_TILE_BASE_URL',
   mapApiKey: 'EXPO_PUBLIC_MAP_API_KEY',
   mapDirectionsBaseUrl: 'EXPO_PUBLIC_MAP_DIRECTIONS_BASE_URL',
+  panelTimeoutSeconds: 'EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS',
 };
 
 /** Plain http is accepted only for the local fixture server. */
@@ -61,7 +72,17 @@ function isAllowedUrl(text: string): boolean {
   return url.protocol === 'http:' && url.hostname === '127.0.0.1';
 }
 
-function checkUrl(name: keyof AppConfig, value: string, trailingSlash: 'forbidden' | 'required'): void {
+/** Whole seconds from 1 to the maximum; unset or empty takes the default. */
+function timeoutSeconds(text: string | undefined): number {
+  if (text === undefined || text === '') return DEFAULT_SETTINGS.panelTimeoutSeconds;
+  const seconds = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(seconds >= 1 && seconds <= MAX_TIMEOUT_SECONDS)) {
+    throw new ConfigError(`${ENV_NAMES.panelTimeoutSeconds} must be whole seconds from 1 to ${MAX_TIMEOUT_SECONDS}, got "${text}"`);
+  }
+  return seconds;
+}
+
+function checkUrl(name: TextSetting, value: string, trailingSlash: 'forbidden' | 'required'): void {
   const env = ENV_NAMES[name];
   if (!isAllowedUrl(value)) {
     throw new ConfigError(`${env} must be an absolute https URL (http only on 127.0.0.1), got "${value}"`);
@@ -76,7 +97,7 @@ function checkUrl(name: keyof AppConfig, value: string, trailingSlash: 'forbidde
 
 /** Fills defaults and validates; throws `ConfigError` on the first bad setting. */
 export function parseConfig(raw: RawSettings): AppConfig {
-  const pick = (name: keyof AppConfig): string => {
+  const pick = (name: TextSetting): string => {
     const value = raw[name];
     return value === undefined || value === '' ? DEFAULT_SETTINGS[name] : value;
   };
@@ -88,6 +109,7 @@ export function parseConfig(raw: RawSettings): AppConfig {
     mapTileBaseUrl: pick('mapTileBaseUrl'),
     mapApiKey: raw.mapApiKey ?? DEFAULT_SETTINGS.mapApiKey,
     mapDirectionsBaseUrl: pick('mapDirectionsBaseUrl'),
+    panelTimeoutSeconds: timeoutSeconds(raw.panelTimeoutSeconds),
   };
   checkUrl('siteBaseUrl', config.siteBaseUrl, 'forbidden');
   checkUrl('panelBaseUrl', config.panelBaseUrl, 'required');
@@ -113,6 +135,7 @@ function readEnvironment(): RawSettings {
     mapTileBaseUrl: process.env.EXPO_PUBLIC_MAP_TILE_BASE_URL,
     mapApiKey: process.env.EXPO_PUBLIC_MAP_API_KEY,
     mapDirectionsBaseUrl: process.env.EXPO_PUBLIC_MAP_DIRECTIONS_BASE_URL,
+    panelTimeoutSeconds: process.env.EXPO_PUBLIC_PANEL_TIMEOUT_SECONDS,
   };
 }
 

@@ -12,6 +12,14 @@ export interface FixtureAnswer {
   readonly status: number;
   readonly body: string | Uint8Array;
   readonly contentType?: string;
+  /**
+   * How it goes out: whole (the default); never (the request is taken and nothing comes back);
+   * trickling (the body, then a space every 50 ms, never ending); endless (64 KB chunks as fast
+   * as they are read, never ending).
+   */
+  readonly delivery?: 'whole' | 'never' | 'trickle' | 'endless';
+  /** A Content-Length to announce for a body that never ends. */
+  readonly announcedLength?: number;
 }
 
 /** A real HTTP server on 127.0.0.1 that answers from a queue and records requests. */
@@ -46,8 +54,27 @@ export class HttpFixture {
         const held = this.holdNext;
         this.holdNext = null;
         const send = () => {
-          res.writeHead(answer?.status ?? 500, { 'content-type': answer?.contentType ?? 'application/json' });
-          res.end(answer?.body ?? '');
+          const headers: Record<string, string | number> = { 'content-type': answer?.contentType ?? 'application/json' };
+          if (answer?.announcedLength !== undefined) headers['content-length'] = answer.announcedLength;
+          const delivery = answer?.delivery ?? 'whole';
+          if (delivery === 'never') return;
+          res.writeHead(answer?.status ?? 500, headers);
+          if (delivery === 'whole') {
+            res.end(answer?.body ?? '');
+            return;
+          }
+          res.write(answer?.body ?? '');
+          if (delivery === 'trickle') {
+            const timer = setInterval(() => res.write(' '), 50);
+            res.on('close', () => clearInterval(timer));
+          } else {
+            const chunk = Buffer.alloc(64 * 1024, 0x20);
+            const more = () => {
+              while (!res.destroyed && res.write(chunk));
+            };
+            res.on('drain', more);
+            more();
+          }
         };
         if (held) held.then(send, send);
         else send();
@@ -58,6 +85,8 @@ export class HttpFixture {
   }
 
   async stop(): Promise<void> {
+    // Answers that never end would keep the server open for good.
+    this.server?.closeAllConnections();
     await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
   }
 }

@@ -1,14 +1,16 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { forgetPageStates } from '../src/state/page_state';
-import { AppNavigator } from '../src/app/app_navigator';
+import { AppNavigator } from '../src/root/app_navigator';
+import type { PageId } from '../src/data/pages';
+import type { AppStackParamList } from '../src/navigation/screens';
 
-export type AppNavigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type AppNavigation = ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
 
 /** The app opened on `moduleId` with no page state kept from before, once its first effects have run. */
-export async function openAppAt(moduleId: string): Promise<{ navigation: AppNavigation }> {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+export async function openAppAt(moduleId: PageId): Promise<{ navigation: AppNavigation }> {
+  const navigation = createNavigationContainerRef<AppStackParamList>();
   forgetPageStates();
   render(<AppNavigator initialRouteName={moduleId} navigationRef={navigation} />);
   await act(async () => {});

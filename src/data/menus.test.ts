@@ -20,14 +20,14 @@ describe('the six menus', () => {
 
   it.each(menuPages.map((page) => [page.moduleId]))('%s: opaque shades of the primary colour, darkest at the top', (moduleId) => {
     const items = menuItemsFor(moduleId)!;
+    // "#rrggbb": opaque.
+    for (const { color } of items) expect(color).toMatch(/^#[0-9a-f]{6}$/);
     const channels = items.map(({ color }) => ({
-      alpha: (color >>> 24) & 0xff,
-      red: (color >>> 16) & 0xff,
-      green: (color >>> 8) & 0xff,
-      blue: color & 0xff,
+      red: parseInt(color.slice(1, 3), 16),
+      green: parseInt(color.slice(3, 5), 16),
+      blue: parseInt(color.slice(5, 7), 16),
     }));
     for (const [i, c] of channels.entries()) {
-      expect(c.alpha).toBe(0xff);
       expect(c.green).toBe(0);
       if (i > 0) {
         expect(c.red).toBeGreaterThan(channels[i - 1].red);

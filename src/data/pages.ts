@@ -4,9 +4,12 @@
  */
 export type PageModuleKind = 'Webview' | 'Menu' | 'Elementor' | 'Intro';
 
+/** A page's module id: "xn_" followed by lower-case letters, digits and "_". */
+export type PageId = `xn_${string}`;
+
 interface PageBase {
-  /** "xn_" followed by lower-case letters, digits and "_"; names the route and the state slot. */
-  readonly moduleId: string;
+  /** Names the page's screen and its state slot. */
+  readonly moduleId: PageId;
   /** The app-bar title, exactly as shown (titles repeat across pages). */
   readonly title: string;
 }
@@ -34,28 +37,35 @@ export interface IntroPageConfig extends PageBase {
 
 export type PageModuleConfig = WebviewPageConfig | MenuPageConfig | ElementorPageConfig | IntroPageConfig;
 
-function webview(moduleId: string, title: string, path: string): WebviewPageConfig {
+/** The row type of one page kind. */
+export type PageOfKind<K extends PageModuleKind> = Extract<PageModuleConfig, { readonly kind: K }>;
+
+function webview(moduleId: PageId, title: string, path: string): WebviewPageConfig {
   return { kind: 'Webview', moduleId, title, path };
 }
 
-function menu(moduleId: string, title: string, panelId: string): MenuPageConfig {
+function menu(moduleId: PageId, title: string, panelId: string): MenuPageConfig {
   return { kind: 'Menu', moduleId, title, panelId };
 }
 
-function elementor(moduleId: string, title: string, panelId: string): ElementorPageConfig {
+function elementor(moduleId: PageId, title: string, panelId: string): ElementorPageConfig {
   return { kind: 'Elementor', moduleId, title, panelId };
 }
 
-function intro(moduleId: string): IntroPageConfig {
+function intro(moduleId: PageId): IntroPageConfig {
   return { kind: 'Intro', moduleId, title: '' };
 }
 
 export const HOME_MODULE_ID = 'xn_9zqvh5b28kex';
 export const INTRO_MODULE_ID = 'xn_wgbpzn29d';
 
+/** The two rows the start gate shows, whatever the stack holds. */
+export const INTRO_PAGE = intro(INTRO_MODULE_ID);
+export const HOME_PAGE = elementor(HOME_MODULE_ID, "نادوین", "8fc336091623c75a185fbd9d");
+
 export const pageTable: readonly PageModuleConfig[] = [
-  intro("xn_wgbpzn29d"),
-  elementor("xn_9zqvh5b28kex", "نادوین", "8fc336091623c75a185fbd9d"),
+  INTRO_PAGE,
+  HOME_PAGE,
   webview("xn_ymcal9aq1lh43ehfmp", "اشتراک ویژه", "/subscribe"),
   webview("xn_mgba2a0fef", "راهنما", "/post-category/website-user-guide"),
   webview("xn_fncbfpc0gwbkgg89m", "فروشنده شوید", "/post/join-designers-club"),

@@ -1,4 +1,3 @@
-import type { Argb } from '../design/color';
 import { findPage, HOME_MODULE_ID, pageRoute, type PageRoute } from './pages';
 
 /** One target of the shell: a tab or a side-menu entry. */
@@ -13,20 +12,12 @@ export interface NavEntryConfig {
   readonly iconName: string;
 }
 
-/** The shell's app-wide navigation and colours; the same on every page. */
+/** The shell's app-wide navigation; the same on every page. */
 export interface NavigationConfigRecord {
   readonly tabs: readonly NavEntryConfig[];
   readonly sideMenuItems: readonly NavEntryConfig[];
   readonly brandName: string;
   readonly avatarAsset: string;
-  readonly primaryColor: Argb;
-  readonly onPrimaryColor: Argb;
-  readonly tabActiveColor: Argb;
-  readonly tabInactiveColor: Argb;
-  readonly tabBarColor: Argb;
-  readonly sideMenuColor: Argb;
-  readonly sideMenuTextColor: Argb;
-  readonly backgroundColor: Argb;
   readonly fabIconName: string;
   readonly sideMenuIconName: string;
 }
@@ -60,14 +51,6 @@ export const NavigationConfig: NavigationConfigRecord = {
   ],
   brandName: 'نادوین',
   avatarAsset: 'assets/uploads/user/vmunqzokta/512-512.png',
-  primaryColor: 0xffff0050,
-  onPrimaryColor: 0xffffffff,
-  tabActiveColor: 0xffd90429,
-  tabInactiveColor: 0xff9e9e9e,
-  tabBarColor: 0xffececec,
-  sideMenuColor: 0xffececec,
-  sideMenuTextColor: 0xff9e9e9e,
-  backgroundColor: 0xffffffff,
   fabIconName: 'fa_bars',
   sideMenuIconName: SIDE_MENU_ICON_NAME,
 };

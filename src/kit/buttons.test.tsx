@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Design } from '../design/design';
+import { primaryIconButton, THEME } from '../design/theme';
 import { fa47Icon } from '../design/icons';
 import { CircleIconButton, CircleButton, FullWidthTextButton, TextButton } from './buttons';
-
-const design = new Design();
 
 /** The visible surface of a button: the first host view inside its touch area. */
 function surface(button: ReturnType<typeof screen.getByRole>) {
@@ -14,14 +12,14 @@ function surface(button: ReturnType<typeof screen.getByRole>) {
 
 const makers = {
   TextButton: (onTap: (() => void) | null) => (
-    <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+    <TextButton options={THEME.button} onTap={onTap} text="تلاش دوباره" />
   ),
   FullWidthTextButton: (onTap: (() => void) | null) => (
-    <FullWidthTextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onTap} text="تلاش دوباره" />
+    <FullWidthTextButton options={THEME.button} onTap={onTap} text="تلاش دوباره" />
   ),
   CircleIconButton: (onTap: (() => void) | null) => (
     <CircleIconButton
-      options={design.buttonOptions}
+      options={THEME.button}
       iconData={fa47Icon('fa_expand')}
       onTap={onTap}
       padding={8}
@@ -30,7 +28,7 @@ const makers = {
     />
   ),
   CircleButton: (onTap: (() => void) | null) => (
-    <CircleButton options={design.buttonOptions} onTap={onTap} padding={8} maxWidth={60} maxHeight={60}>
+    <CircleButton options={THEME.button} onTap={onTap} padding={8} maxWidth={60} maxHeight={60}>
       <Text>×</Text>
     </CircleButton>
   ),
@@ -95,10 +93,7 @@ describe('text buttons', () => {
 
 describe('circle buttons', () => {
   it('a round icon button holds the glyph at the options icon size and colour, at most 60 × 60', () => {
-    const options = design.buttonOptions.withOptions(design.mainOptions.primaryColor, {
-      iconColor: design.mainOptions.onPrimaryColor,
-      iconSize: 30,
-    });
+    const options = primaryIconButton(THEME);
     render(
       <CircleIconButton options={options} iconData={fa47Icon('fa_expand')} onTap={() => {}} padding={8} maxWidth={60} maxHeight={60} />,
     );
@@ -110,7 +105,7 @@ describe('circle buttons', () => {
   it('no limit when the maximum is infinite', () => {
     render(
       <CircleIconButton
-        options={design.buttonOptions}
+        options={THEME.button}
         iconData={fa47Icon('fa_play')}
         onTap={() => {}}
         padding={24}

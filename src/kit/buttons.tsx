@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignBox, DesignButtonOptions } from '../design/design';
+import type { BoxStyle } from '../design/theme';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
 import { rtlText, textStyle } from './text_style';
 import { RawButton } from './raw_button';
@@ -11,7 +11,7 @@ export const TEXT_BUTTON_PADDING = 12;
 const TEXT_BUTTON_MIN = { minWidth: 88, minHeight: 36 };
 
 export interface CircleIconButtonProps {
-  readonly options: DesignButtonOptions;
+  readonly options: BoxStyle;
   /** The glyph; absent: the icon's square stays empty. */
   readonly iconData: Fa47IconData | undefined;
   readonly onTap: (() => void) | null | undefined;
@@ -32,7 +32,7 @@ export function CircleIconButton({ options, iconData, onTap, padding, maxWidth, 
 }
 
 export interface CircleButtonProps {
-  readonly options: DesignButtonOptions;
+  readonly options: BoxStyle;
   readonly children: ReactNode;
   readonly onTap: (() => void) | null | undefined;
   readonly padding: number;
@@ -52,9 +52,8 @@ export function CircleButton({ options, children, onTap, padding, maxWidth = 60,
 }
 
 export interface TextButtonProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  /** Every caller passes the design's button options. */
-  readonly options: DesignBox;
+  /** Every caller passes the theme's button style. */
+  readonly options: BoxStyle;
   readonly onTap: (() => void) | null | undefined;
   readonly text: string;
   readonly testID?: string;

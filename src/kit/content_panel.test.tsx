@@ -1,21 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Design } from '../design/design';
+import { THEME } from '../design/theme';
 import { AppText } from './text';
 import { TextButton } from './buttons';
 import { ContentPanel } from './content_panel';
 
 describe('ContentPanel', () => {
   it('shows a two-line title beside its button, a blank subtitle line and the body, in the popup style', () => {
-    const design = new Design();
     const title = 'عنوانی بلند که در سه خط جا می‌گیرد '.repeat(4);
     render(
       <ContentPanel
-        options={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
+        options={THEME.popup}
         title={title}
-        button={<TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={() => {}} text="مسیریابی" />}
-        content={<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text="نشانی فروشگاه" />}
+        button={<TextButton options={THEME.button} onTap={() => {}} text="مسیریابی" />}
+        content={<AppText options={THEME.popup} text="نشانی فروشگاه" />}
       />,
     );
     const titleText = screen.getByText(title);

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../design/design';
+import type { ContentBoxStyle } from '../design/theme';
 import { CardFrame } from './cards/card_frame';
 import { CardLine } from './cards/card_text';
 import { contentStyles } from './cards/content_styles';
+import { rtlRow } from './rtl_row';
 
 export interface ContentPanelProps {
   /** The body: a `AppText`. */
   readonly content: ReactElement;
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly options: DesignPopupOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   /** A `TextButton`, in the left third of the title row. */
   readonly button: ReactElement;
@@ -40,7 +40,7 @@ export function ContentPanel({ content, options, title, button }: ContentPanelPr
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   column: { alignSelf: 'stretch', padding: 16, alignItems: 'flex-end' },
-  titleRow: { flexDirection: 'row-reverse', alignSelf: 'stretch', alignItems: 'center' },
+  titleRow: { ...rtlRow, alignSelf: 'stretch', alignItems: 'center' },
   title: { flex: 2, alignItems: 'flex-end' },
   button: { flex: 1 },
   gapBelow: { marginBottom: 8 },

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Design } from '../design/design';
 import { assetImage } from '../data/assets';
 import { ErrorRetry } from './error_retry';
 
 function renderError(message: string, onRetry = jest.fn()) {
-  const design = new Design();
   render(
     <ErrorRetry
-      design={design}
-      alignmentOptions={design.alignmentOptions}
       width={300}
       height={450}
       padding={20}

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Design, DesignAlignmentOptions } from '../design/design';
+import { useTheme } from '../design/theme_context';
 import { InkWrapper } from './ink_layer';
 import { AssetImage } from './image';
 import { keepLine, rtlText, textStyle } from './text_style';
 
 export interface ErrorRetryProps {
-  readonly design: Design;
-  readonly alignmentOptions: DesignAlignmentOptions;
   readonly width: number;
   readonly height: number;
   readonly padding: number;
@@ -17,8 +15,8 @@ export interface ErrorRetryProps {
 }
 
 /** The error picture over a message and a tappable retry text, centred in a box. */
-export function ErrorRetry({ design, width, height, padding, message, onRetry, retryText }: ErrorRetryProps) {
-  const error = design.errorIndicatorOptions;
+export function ErrorRetry({ width, height, padding, message, onRetry, retryText }: ErrorRetryProps) {
+  const error = useTheme().errorIndicator;
   return (
     <View style={[{ width, height, padding }, styles.centred]}>
       <View style={styles.column}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { borderRadiusAll, type BorderRadius } from '../design/design';
+import { borderRadiusAll, type BorderRadius } from '../design/border_radius';
 import { assetImage } from '../data/assets';
 import { DEFAULT_PICTURE, AssetImage, NetworkImage } from './image';
 

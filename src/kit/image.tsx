@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View, type DimensionValue } from 'react-native';
 
-import { borderRadiusStyle, type BorderRadius } from '../design/design';
+import { borderRadiusStyle, type BorderRadius } from '../design/border_radius';
 import { assetImage, DEFAULT_PICTURE } from '../data/assets';
 
 /** The members every kit image view takes. */

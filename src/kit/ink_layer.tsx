@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbToRgba } from '../design/color';
-import { borderRadiusStyle, type BorderRadius } from '../design/design';
+import { borderRadiusStyle, type BorderRadius } from '../design/border_radius';
 
 // Material's light-theme ink colours.
-const SPLASH = argbToRgba(0x66c8c8c8);
-const HIGHLIGHT = argbToRgba(0x66bcbcbc);
+const SPLASH = 'rgba(200, 200, 200, 0.4)';
+const HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 
 export interface InkWrapperProps {
   readonly children: ReactNode;

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argbToRgba } from '../design/color';
-import { borderRadiusStyle, type DesignBox } from '../design/design';
+import { borderRadiusStyle } from '../design/border_radius';
+import type { BoxStyle } from '../design/theme';
 import { elevationStyle } from './elevation_style';
 
 /** Material's smallest touch target, and the lift of a pressed button. */
 const TAP_TARGET = 48;
 const PRESSED_ELEVATION = 8;
-const HIGHLIGHT = argbToRgba(0x66bcbcbc);
+const HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 
 export interface RawButtonProps {
-  readonly options: DesignBox;
+  readonly options: BoxStyle;
   readonly onTap: (() => void) | null | undefined;
   readonly padding: number;
   readonly shape: 'circle' | 'roundedRectangle';
@@ -50,8 +50,8 @@ export function RawButton({ options, onTap, padding, shape, constraints, fullWid
             styles.visible,
             outline,
             {
-              backgroundColor: argbToRgba(options.backgroundColor),
-              borderColor: argbToRgba(options.borderColor),
+              backgroundColor: options.backgroundColor,
+              borderColor: options.borderColor,
               borderWidth: options.borderWidth,
               minWidth: constraints.minWidth,
               minHeight: constraints.minHeight,

@@ -1,12 +1,10 @@
 import { Text } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignContentBox } from '../design/design';
+import type { ContentBoxStyle } from '../design/theme';
 import { rtlText, textStyle } from './text_style';
 
 export interface AppTextProps {
-  readonly options: DesignContentBox;
-  /** Held like every kit view's; the text lays itself out right to left on its own. */
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly text: string;
 }
 

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Design } from '../design/design';
+import { THEME } from '../design/theme';
 import { AppText } from './text';
 import { progressIndicator } from './loader_ripple';
 
 describe('AppText', () => {
   it('shows the text right to left in the options colour and size, in the app font, without a line limit', () => {
-    const design = new Design();
     const long = 'متنی بلند '.repeat(40);
-    render(<AppText options={design.popupOptions} alignmentOptions={design.alignmentOptions} text={long} />);
+    render(<AppText options={THEME.popup} text={long} />);
     const text = screen.getByText(long.trim(), { exact: false });
     expect(text).toHaveStyle({
       color: 'rgba(106, 115, 139, 1)',
@@ -29,12 +28,8 @@ describe('progressIndicator', () => {
     );
   }
 
-  it.each([
-    ['no options', undefined],
-    ['zero padding', { padding: 0 }],
-    ['other padding and alignment', { padding: 30, alignment: 'topLeft' }],
-  ])('with %s gives the same centred loader without padding', (_why, options) => {
-    render(<View>{progressIndicator(new Design(), options)}</View>);
+  it('is centred without padding', () => {
+    render(<View>{progressIndicator()}</View>);
     expect(screen.getByRole('progressbar')).toHaveStyle({
       alignItems: 'center',
       justifyContent: 'center',
@@ -42,8 +37,8 @@ describe('progressIndicator', () => {
     });
   });
 
-  it('draws two rings of the design diameter and colour, 6 wide', () => {
-    render(progressIndicator(new Design()));
+  it('draws two rings of the theme diameter and colour, 6 wide', () => {
+    render(progressIndicator());
     expect(rings()).toHaveLength(2);
     for (const ring of rings()) {
       expect(ring).toHaveStyle({ width: 24, height: 24, borderColor: 'rgba(237, 24, 68, 1)' });

@@ -1,18 +1,18 @@
 import type { TextStyle } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { APP_FONT } from '../design/font_names';
 
 /** The app's text font, registered at start-up. */
 export const APP_FONT_FAMILY = APP_FONT;
 
 /** A colour and a size in the app's font: the only text styles the kit uses. */
-export function textStyle(color: Argb, fontSize: number): TextStyle {
-  return { color: argbToRgba(color), fontSize, fontFamily: APP_FONT_FAMILY };
+export function textStyle(color: Colour, fontSize: number): TextStyle {
+  return { color, fontSize, fontFamily: APP_FONT_FAMILY };
 }
 
 /** A right-to-left text aligned to the right; the app's own direction stays left to right. */
-export const rtlText: TextStyle = { writingDirection: 'rtl', textAlign: 'right' };
+export const rtlText = { writingDirection: 'rtl', textAlign: 'right' } as const satisfies TextStyle;
 
 // A zero-width space: an empty text still takes one line of its style's height.
 const EMPTY_LINE = '\u200B';

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { actionSheets, findActionSheet } from '../data/menus';
 import { findPage, pageRoute, pageTable } from '../data/pages';
 import { mailtoLaunchText, smsLaunchText, telLaunchText, webLaunchText } from '../platform/launch_texts';
-import { recordLaunches, type LaunchRecorder } from '../platform/launcher';
+import { linkingDoubleForFile } from '../../test/linking_double';
 import { linkOn } from './link';
 import type { Route, RouteFault } from './route';
 import { parseRoute } from './route_parse';
@@ -30,18 +30,16 @@ function linkText(text: unknown, prefix = '', depth = 1) {
   return { ...navigator, done: navigator.link(parseRoute(text, prefix)) };
 }
 
-let launches: LaunchRecorder;
+const launches = linkingDoubleForFile();
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  launches = recordLaunches();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  launches.stop();
   jest.restoreAllMocks();
 });
 
@@ -153,8 +151,7 @@ describe('following a route string: launch commands', () => {
   });
 
   it('a launch that no app takes is reported, and the link still settles', async () => {
-    launches.stop();
-    launches = recordLaunches(() => false);
+    launches.refuseAll();
     await expect(linkText('tel/0912').done).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Could not launch tel:0912', expect.any(String));
   });

@@ -1,3 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PageId } from '../data/pages';
+
 /** The first screen of the stack: the start gate (intro or home). */
 export const GATE_SCREEN = 'gate';
 
@@ -24,3 +28,12 @@ export interface ActionSheetParams {
   readonly sheet: string;
   readonly options: LinkOptions;
 }
+
+/** Every screen of the app's one stack and what it is opened with; a page's screen is named by its module id. */
+export type AppStackParamList = {
+  [GATE_SCREEN]: undefined;
+  [ACTION_SHEET_SCREEN]: ActionSheetParams;
+  [page: PageId]: PageParams | undefined;
+};
+
+export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, T>;

@@ -1,5 +1,5 @@
 import { HttpFixture, refusedUrl, type FixtureAnswer } from '../../test/http_fixture';
-import { JSON_HEADERS, postJson, type HttpResult, type JsonPost } from './http_client';
+import { DEFAULT_DEADLINE_MS, JSON_HEADERS, MAX_ANSWER_BYTES, postJson, type HttpResult, type JsonPost } from './http_client';
 
 const server = new HttpFixture();
 let log: jest.SpyInstance;
@@ -30,6 +30,11 @@ const post = (overrides: Partial<JsonPost<unknown[]>> = {}): JsonPost<unknown[]>
 function outline(result: HttpResult<unknown[]>) {
   return result.kind === 'failed' ? { kind: result.kind, failure: result.failure } : result;
 }
+
+const logged = () => log.mock.calls.map(([line]) => String(line));
+
+/** A JSON list of exactly `bytes` bytes: spaces inside the brackets. */
+const listOfBytes = (bytes: number) => `[${' '.repeat(bytes - 2)}]`;
 
 describe('postJson', () => {
   it('posts the body as compact UTF-8 JSON, the given content type replacing the default', async () => {
@@ -75,5 +80,67 @@ describe('postJson', () => {
     expect(outline(result)).toEqual({ kind: 'failed', failure: 'no-answer' });
     expect(read).not.toHaveBeenCalled();
     expect(log.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^HTTP ERROR: /), 'HTTP ERROR RESPONSE: null']);
+  });
+
+  it('logs a long rejected answer cut to its first 1,000 characters and its length', async () => {
+    const answer = JSON.stringify({ text: 'ب'.repeat(2 * 1024 * 1024) });
+    server.answer({ status: 200, body: answer });
+    const result = await postJson(post());
+    expect(outline(result)).toEqual({ kind: 'failed', failure: 'rejected' });
+    const [error, response] = logged();
+    expect(error).toMatch(/^HTTP ERROR: TypeError: expected a list$/);
+    expect(response).toBe(`HTTP ERROR RESPONSE: ${answer.slice(0, 1000)}… (${answer.length} characters)`);
+  });
+});
+
+describe('postJson within its deadline and size cap', () => {
+  const late = /^HTTP ERROR: DeadlineError: /;
+  const large = /^HTTP ERROR: TooLargeError: /;
+  it.each<[string, FixtureAnswer, number, ReturnType<typeof outline>, RegExp | null]>([
+    ['a panel that takes the request and never answers', { status: 200, body: '', delivery: 'never' }, 300, { kind: 'failed', failure: 'timed-out' }, late],
+    ['an answer that trickles and never ends', { status: 200, body: '[', delivery: 'trickle' }, 300, { kind: 'failed', failure: 'timed-out' }, late],
+    ['an answer of exactly the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES) }, 10_000, { kind: 'ok', status: 200, data: [] }, null],
+    ['an answer one byte over the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES + 1) }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+    // Refused on its Content-Length: reading the body, which never ends, would run into the deadline.
+    ['a Content-Length over the cap', { status: 200, body: '[', delivery: 'trickle', announcedLength: MAX_ANSWER_BYTES + 1 }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+    // Counted as it streams: without the cap it would run into the deadline.
+    ['an endless answer with no length', { status: 200, body: '[', delivery: 'endless' }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+  ])('takes %s as its result, a failure with the usual two log lines', async (_name, answer, deadlineMs, expected, firstLine) => {
+    server.answer(answer);
+    const result = await postJson(post(), { deadlineMs });
+    expect(outline(result)).toEqual(expected);
+    expect(logged()).toEqual(firstLine ? [expect.stringMatching(firstLine), 'HTTP ERROR RESPONSE: null'] : []);
+  });
+
+  it('gives up after 30 s when its caller names no deadline', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.answer({ status: 200, body: '', delivery: 'never' });
+      let settled = false;
+      const result = postJson(post()).finally(() => (settled = true));
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(DEFAULT_DEADLINE_MS - 1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(outline(await result)).toEqual({ kind: 'failed', failure: 'timed-out' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends quietly when its caller calls it off, before or while it is on its way', async () => {
+    server.answer({ status: 200, body: '[', delivery: 'trickle' });
+    const before = new AbortController();
+    before.abort();
+    expect(await postJson(post(), { signal: before.signal })).toEqual({ kind: 'aborted' });
+
+    const during = new AbortController();
+    const result = postJson(post(), { signal: during.signal, deadlineMs: 10_000 });
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    during.abort();
+    expect(await result).toEqual({ kind: 'aborted' });
+    expect(server.requests).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
   });
 });

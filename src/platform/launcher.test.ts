@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isLaunchable, launchUrl, recordLaunches, WEB_SCHEMES } from './launcher';
+import { isLaunchable, launchUrl, WEB_SCHEMES } from './launcher';
 
 // The preset's Linking is itself a mock: clear its calls between tests.
 beforeEach(() => jest.clearAllMocks());
@@ -50,15 +50,5 @@ describe('launchUrl', () => {
     await expect(launchUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Could not launch javascript:alert(1)');
-  });
-
-  it('while a test records, keeps launches from the phone and lists them', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const recorder = recordLaunches();
-    await launchUrl('https://example.com');
-    await launchUrl('tel:1');
-    recorder.stop();
-    expect(recorder.launches).toEqual(['https://example.com', 'tel:1']);
-    expect(open).not.toHaveBeenCalled();
   });
 });

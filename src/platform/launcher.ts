@@ -20,32 +20,6 @@ export function isLaunchable(url: string, schemes: readonly string[] = LAUNCH_SC
   return true;
 }
 
-type Answer = (url: string) => boolean;
-
-let recording: { readonly launches: string[]; readonly answer: Answer } | undefined;
-
-export interface LaunchRecorder {
-  /** Every URL handed over since recording began, in order. */
-  readonly launches: readonly string[];
-  stop(): void;
-}
-
-/**
- * For tests: from now on launches are recorded instead of leaving the app; `answer`
- * says whether the pretend phone takes each one (default: it does).
- */
-export function recordLaunches(answer: Answer = () => true): LaunchRecorder {
-  const launches: string[] = [];
-  const session = { launches, answer };
-  recording = session;
-  return {
-    launches,
-    stop() {
-      if (recording === session) recording = undefined;
-    },
-  };
-}
-
 /**
  * The one door to other apps. Hands `url` over when its scheme is among `schemes`;
  * anything refused or failing is reported as "Could not launch " + the URL. Never rejects:
@@ -57,12 +31,7 @@ export async function launchUrl(url: string, schemes: readonly string[] = LAUNCH
     return false;
   }
   try {
-    if (recording) {
-      recording.launches.push(url);
-      if (!recording.answer(url)) throw new Error('no app took it');
-    } else {
-      await openExternal(url);
-    }
+    await openExternal(url);
     return true;
   } catch (error) {
     console.warn(`Could not launch ${url}`, String(error));

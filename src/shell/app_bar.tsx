@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { elevationStyle } from '../kit/elevation_style';
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 
 /** The bar's own height; the status bar's room is added above it. */
 export const APP_BAR_HEIGHT = 60;
@@ -12,10 +12,9 @@ const BACK_ICON_SIZE = 24;
 
 export interface FixedAppBarProps {
   readonly title: ReactNode;
-  readonly actions: readonly ReactNode[];
-  readonly backgroundColor: Argb;
+  readonly backgroundColor: Colour;
   /** Colour of the bar's icon glyphs (the back arrow). */
-  readonly foregroundColor: Argb;
+  readonly foregroundColor: Colour;
   /** Show the back arrow: the page has a page below it. */
   readonly canPop: boolean;
   /** The arrow's press: a back request the page's own back guard may take or refuse. */
@@ -25,12 +24,12 @@ export interface FixedAppBarProps {
 }
 
 /**
- * The shell's app bar: 60 high, the title centred, the actions at the right end and, when
+ * The shell's app bar: 60 high, the title centred, the actions' place at the right end and, when
  * the page can go back, the back arrow at the left end (the frame stays left to right).
  */
-export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
+export function FixedAppBar({ title, backgroundColor, foregroundColor, canPop, onBack, topInset = 0 }: FixedAppBarProps): ReactElement {
   return (
-    <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor: argbToRgba(backgroundColor), paddingTop: topInset }]}>
+    <View testID="shell-app-bar" style={[styles.bar, elevationStyle(4), { backgroundColor, paddingTop: topInset }]}>
       <View testID="shell-toolbar" style={styles.toolbar}>
         <View style={styles.title} pointerEvents="box-none">
           {title}
@@ -38,16 +37,12 @@ export function FixedAppBar({ title, actions, backgroundColor, foregroundColor, 
         <View style={styles.leading}>
           {canPop ? (
             <Pressable testID="shell-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
-              <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={argbToRgba(foregroundColor)} />
+              <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={foregroundColor} />
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.actions}>
-          {actions.map((action, index) => (
-            // The actions never change order: a position is an action's identity.
-            <View key={index}>{action}</View>
-          ))}
-        </View>
+        {/* No page has actions of its own: their place at the right end stays empty. */}
+        <View style={styles.actions} />
       </View>
     </View>
   );

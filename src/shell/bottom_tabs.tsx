@@ -1,8 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
-import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import type { Colour } from '../design/theme';
+import { rtlRow } from '../kit/rtl_row';
+import { APP_FONT_FAMILY as APP_FONT, rtlText } from '../kit/text_style';
 import { Fa47Icon, type Fa47IconData } from '../design/icons';
 import { TAB_BAR_HEIGHT, TAB_BAR_SPACING, tabBarLayout } from './shell_decisions';
 
@@ -12,34 +13,27 @@ const TAB_ICON_LABEL_GAP = 4;
 
 /** One bottom tab (a record; the bar draws it). */
 export interface BottomTab {
-  /** Drawn unchanged when `iconData` is absent. */
-  readonly icon: ReactNode;
-  /** The tab's glyph, drawn in the active or inactive icon colour. */
+  /** The tab's glyph, drawn in the active or inactive icon colour; absent: an empty place. */
   readonly iconData: Fa47IconData | undefined;
-  readonly iconSize: number;
   readonly label: string;
   readonly onTap: () => void;
-  /** 0 or more: the tab stands for the page on screen and is drawn active. */
-  readonly selectedIndex: number;
-  /** Whether an active tab is drawn at all. */
-  readonly showWhenSelected: boolean;
+  /** The tab stands for the page on screen and is drawn active. */
+  readonly active: boolean;
   readonly testID?: string;
 }
 
 export interface BottomTabsProps {
   readonly tabs: readonly BottomTab[];
-  readonly inactiveTextColor: Argb;
-  readonly activeTextColor: Argb;
-  readonly inactiveIconColor: Argb;
-  readonly activeIconColor: Argb;
-  readonly backgroundColor: Argb;
-  /** Lays the row out right to left: the first tab at the right edge. */
-  readonly rtl: boolean;
+  readonly inactiveTextColor: Colour;
+  readonly activeTextColor: Colour;
+  readonly inactiveIconColor: Colour;
+  readonly activeIconColor: Colour;
+  readonly backgroundColor: Colour;
 }
 
 /**
  * The bottom tab bar: the screen's width, 60 high, one row of tabs a fifth of the screen
- * wide each; the third tab keeps a fifth of empty space on its right, where the menu
+ * wide each, the first at the right edge; the third tab keeps a fifth of empty space on its right, where the menu
  * button docks, and a tap there opens the third tab.
  */
 export function BottomTabs({
@@ -49,7 +43,6 @@ export function BottomTabs({
   inactiveIconColor,
   activeIconColor,
   backgroundColor,
-  rtl,
 }: BottomTabsProps): ReactElement {
   const { width } = useWindowDimensions();
   const { size, boxHeight } = tabBarLayout(width);
@@ -57,12 +50,10 @@ export function BottomTabs({
   return (
     <View
       testID="shell-tab-bar"
-      style={[styles.bar, { width, backgroundColor: argbToRgba(backgroundColor), flexDirection: rtl ? 'row-reverse' : 'row' }]}
+      style={[styles.bar, { width, backgroundColor }]}
     >
       {tabs.map((tab, position) => {
-        const active = tab.selectedIndex >= 0;
-        // A hidden tab takes no room (and its gap goes with it).
-        if (active && !tab.showWhenSelected) return null;
+        const { active } = tab;
         const iconColor = active ? activeIconColor : inactiveIconColor;
         const textColor = active ? activeTextColor : inactiveTextColor;
         return (
@@ -79,11 +70,11 @@ export function BottomTabs({
           >
             <View testID={tab.testID ? `${tab.testID}-box` : undefined} style={[styles.box, { width: size, height: boxHeight }]}>
               <View style={styles.half}>
-                {tab.iconData ? <Fa47Icon icon={tab.iconData} size={TAB_ICON_SIZE} color={iconColor} /> : tab.icon}
+                <Fa47Icon icon={tab.iconData} size={TAB_ICON_SIZE} color={iconColor} />
               </View>
               <View style={styles.gap} />
               <View style={styles.half}>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color: argbToRgba(textColor) }]}>
+                <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.label, { color: textColor }]}>
                   {tab.label}
                 </Text>
               </View>
@@ -96,10 +87,10 @@ export function BottomTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_BAR_HEIGHT, paddingVertical: TAB_BAR_SPACING, alignItems: 'center' },
+  bar: { ...rtlRow, height: TAB_BAR_HEIGHT, paddingVertical: TAB_BAR_SPACING, alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
   // The glyph and the label share the box's height around the gap; neither is cut at its edge.
   half: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   gap: { height: TAB_ICON_LABEL_GAP },
-  label: { fontFamily: APP_FONT, fontSize: TAB_LABEL_SIZE, textAlign: 'center', writingDirection: 'rtl' },
+  label: { fontFamily: APP_FONT, fontSize: TAB_LABEL_SIZE, ...rtlText, textAlign: 'center' },
 });

@@ -2,15 +2,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 /**
  * A page's drawer state: whether its end drawer is open. A page makes it once and hands
- * it to its shell; the page's own back handling reads and closes the drawer through it.
+ * it to its shell; the back key reads and closes the drawer through it.
  */
 export interface DrawerState {
   readonly isEndDrawerOpen: boolean;
   readonly openEndDrawer: () => void;
   readonly closeEndDrawer: () => void;
   /**
-   * Whether the drawer is open at this moment, before a rendering catches up: a back-key
-   * listener asked after another one closed the drawer in the same press must see it closed.
+   * Whether the drawer is open at this moment, before a rendering catches up: the back key,
+   * asking again after the page's guard closed the drawer in the same press, must see it closed.
    */
   readonly isEndDrawerOpenNow: () => boolean;
 }

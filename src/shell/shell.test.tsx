@@ -1,48 +1,44 @@
 import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../test/shell_pages';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, RefreshControl } from 'react-native';
 
 import { routeNames, type AppNavigation } from '../../test/render_page';
 import { SIDE_MENU_TOO_SHORT_MESSAGE } from '../kit/snack_bar/snack_bar';
-import { argbToRgba } from '../design/color';
-import { AppNavigator } from '../app/app_navigator';
-import { HOME_MODULE_ID, INTRO_MODULE_ID } from '../data/pages';
-import { NavigationConfig, type NavigationConfigRecord } from '../data/shell_entries';
+import { AppNavigator } from '../root/app_navigator';
+import { HOME_MODULE_ID, INTRO_MODULE_ID, type PageId, type PageModuleConfig } from '../data/pages';
+import type { BackGuard } from './back_key';
+import { NavigationConfig } from '../data/shell_entries';
+import type { AppStackParamList } from '../navigation/screens';
 
 /** What the test pages do besides showing their shell; reset before each test. */
 interface PageOptions {
   onRefresh?: () => Promise<unknown>;
-  onBackPressed?: () => void;
+  backGuard?: BackGuard;
   preventRemove?: boolean;
   onPrevented?: () => void;
-  config?: NavigationConfigRecord;
 }
 let mockPageOptions: PageOptions = {};
 
 // Every page is its module id inside the shell, telling whether its drawer is open.
-jest.mock('../app/page_components', () => {
-  const { useState: state } = jest.requireActual('react');
+jest.mock('../root/page_components', () => {
   const { Text: PageText } = jest.requireActual('react-native');
   const { usePreventRemove: preventRemove } = jest.requireActual('@react-navigation/native');
-  const { Design: PageDesign } = jest.requireActual('../design/design');
   const { Shell } = jest.requireActual('./shell');
   const { useDrawerState: useDrawer } = jest.requireActual('./drawer_state');
+  const { useBackGuard: useGuard } = jest.requireActual('./back_key');
   return {
     pageComponentFor: () =>
-      function ShellTestPage({ moduleId }: { moduleId: string }) {
+      function ShellTestPage({ page }: { page: PageModuleConfig }) {
         const drawer = useDrawer();
-        const [design] = state(() => new PageDesign());
         const options = mockPageOptions;
         preventRemove(options.preventRemove ?? false, () => options.onPrevented?.());
+        useGuard(options.backGuard);
         return (
           <Shell
-            moduleId={moduleId}
-            design={design}
+            page={page}
             drawer={drawer}
             onRefresh={options.onRefresh}
-            onBackPressed={options.onBackPressed}
-            config={options.config}
           >
             <PageText>{`drawer ${drawer.isEndDrawerOpen ? 'open' : 'closed'}`}</PageText>
           </Shell>
@@ -52,21 +48,21 @@ jest.mock('../app/page_components', () => {
 });
 
 const TAB_TARGETS = [HOME_MODULE_ID, SUBSCRIPTION, GUIDE, ACCOUNT];
-const ACTIVE = argbToRgba(0xffd90429);
-const INACTIVE = argbToRgba(0xff9e9e9e);
+const ACTIVE = 'rgba(217, 4, 41, 1)';
+const INACTIVE = 'rgba(158, 158, 158, 1)';
 
 let navigationRef: AppNavigation;
 
 beforeEach(() => {
   mockPageOptions = {};
-  navigationRef = createNavigationContainerRef<ParamListBase>();
+  navigationRef = createNavigationContainerRef<AppStackParamList>();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   render(<AppNavigator initialRouteName={moduleId} navigationRef={navigationRef} />);
   await act(async () => {});
 }
@@ -160,24 +156,27 @@ describe('the drawer', () => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
+    // The last listener registered is the first one asked.
+    const backKey = async () => {
+      let handled: boolean | null | undefined = false;
+      await act(async () => {
+        for (let i = listeners.length - 1; i >= 0 && !handled; i--) handled = listeners[i]({ type: 'hardwareBackPress', timeStamp: Date.now() });
+      });
+      return handled;
+    };
     await openApp(WEBVIEW);
-    const before = listeners.length;
 
     await press(screen.getByTestId('shell-menu-button'));
-    expect(listeners).toHaveLength(before + 1);
-    let handled: boolean | undefined;
-    // The last listener registered is the first one asked.
-    await act(async () => {
-      handled = listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() });
-    });
-    expect(handled).toBe(true);
+    expect(await backKey()).toBe(true);
     expect(screen.getByText('drawer closed')).toBeOnTheScreen();
-    expect(listeners).toHaveLength(before);
+    expect(stack()).toEqual([WEBVIEW]);
+    // On the lowest page with the drawer closed the key is the system's.
+    expect(await backKey()).toBe(false);
     expect(stack()).toEqual([WEBVIEW]);
   });
 
   it('with no side-menu entries there is no drawer, and the menu button tells why', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: [] } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', []);
     await openApp(WEBVIEW);
     expect(screen.queryByTestId('shell-drawer')).toBeNull();
     await press(screen.getByTestId('shell-menu-button'));
@@ -186,7 +185,7 @@ describe('the drawer', () => {
   });
 
   it('with one side-menu entry the drawer exists and the menu button opens it', async () => {
-    mockPageOptions = { config: { ...NavigationConfig, sideMenuItems: NavigationConfig.sideMenuItems.slice(0, 1) } };
+    jest.replaceProperty(NavigationConfig, 'sideMenuItems', NavigationConfig.sideMenuItems.slice(0, 1));
     await openApp(WEBVIEW);
     expect(screen.getByTestId('shell-drawer')).toBeOnTheScreen();
     await press(screen.getByTestId('shell-menu-button'));
@@ -196,7 +195,7 @@ describe('the drawer', () => {
 });
 
 describe('the app bar', () => {
-  it.each([
+  it.each<[PageId, string]>([
     [HOME_MODULE_ID, 'نادوین'],
     ['xn_ai_zze8a9f3a', 'فرمت Ai'],
     ['xn_51f9ng3ge0kd3b0c88gea96c', 'کیف ، کفش و لباس'],
@@ -227,10 +226,10 @@ describe('the app bar', () => {
   });
 
   it("hands the arrow to the page's back guard instead of leaving the page", async () => {
-    const guard = jest.fn();
+    const guard = jest.fn<ReturnType<BackGuard>, Parameters<BackGuard>>(() => 'handled');
     await openApp(WEBVIEW);
     await press(onTop('shell-tab-2'));
-    mockPageOptions = { onBackPressed: guard };
+    mockPageOptions = { backGuard: guard };
     // The guard is read when the page renders: push a page that has it.
     await press(onTop('shell-tab-1'));
     await press(onTop('shell-back'));

@@ -1,17 +1,18 @@
-import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps, type ScrollViewInstance } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type RefreshControlProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SnackBar } from '../kit/snack_bar/snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '../kit/snack_bar/snack_bar_messenger';
-import { argbToRgba } from '../design/color';
-import type { Design } from '../design/design';
-import { APP_FONT_FAMILY as APP_FONT } from '../kit/text_style';
+import type { Theme } from '../design/theme';
+import { useTheme } from '../design/theme_context';
+import { APP_FONT_FAMILY as APP_FONT, rtlText } from '../kit/text_style';
 import type { Link } from '../navigation/link';
 import { fa47Icon, Fa47Icon } from '../design/icons';
-import { findPage } from '../data/pages';
+import type { PageModuleConfig } from '../data/pages';
 import { FixedAppBar } from './app_bar';
+import { useBackPress, useRouteOwnBack } from './back_key';
 import { useDrawerState, type DrawerState } from './drawer_state';
 import { SideMenu } from './side_menu';
 import { BottomTabs, type BottomTab } from './bottom_tabs';
@@ -26,8 +27,8 @@ export const MENU_MESSAGE_DURATION = 8000;
 const MENU_BUTTON_SIZE = 56;
 const NOTCH_MARGIN = 6;
 const TAB_ICON_SIZE = 24;
-// The refresh indicator keeps the stock blue, not a design colour.
-const REFRESH_COLOR = 0xff2196f3;
+// The refresh indicator keeps the stock blue, not a theme colour.
+const REFRESH_COLOR = 'rgba(33, 150, 243, 1)';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -43,17 +44,12 @@ export function onSideMenuItemTap(drawer: DrawerState, link: Link, entry: NavEnt
 }
 
 export interface ShellProps {
-  /** The page's module id: decides its own tab. */
-  readonly moduleId: string;
-  /** The app-bar title; the page table's title of `moduleId` when not given. */
-  readonly title?: string;
-  readonly design: Design;
+  /** The page's row: its module id decides its own tab, its title is the app bar's. */
+  readonly page: PageModuleConfig;
   /** Pull-to-refresh: only a page that passes it has one (the home page). */
   readonly onRefresh?: () => Promise<unknown>;
   /** False: the body is a `flex: 1` view that its content fills (the web view); else a vertical scroll view. */
   readonly scrollable?: boolean;
-  /** The body's scroll view (when `scrollable`). */
-  readonly scrollRef?: Ref<ScrollViewInstance>;
   /**
    * A page that is its own scroller (e.g. a virtualized list) draws it here instead of passing
    * `children`: the shell then wraps it in no scroll view of its own and hands it the page's
@@ -62,28 +58,19 @@ export interface ShellProps {
   readonly renderScroller?: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
   /** The page's drawer state (`useDrawerState()`), when the page needs to see or close the drawer. */
   readonly drawer?: DrawerState;
-  /**
-   * The page's back guard for the app bar's arrow. Without it the arrow asks the navigator to
-   * go back, which a page's `usePreventRemove` can still refuse.
-   */
-  readonly onBackPressed?: () => void;
-  /** The page's app-bar actions; none puts one empty placeholder there. */
-  readonly actions?: readonly ReactNode[];
   /** The page's content, top to bottom. */
   readonly children?: ReactNode;
-  /** The app's navigation record unless a test passes another. */
-  readonly config?: NavigationConfigRecord;
 }
 
 interface MenuButtonProps {
-  readonly design: Design;
+  readonly theme: Theme;
   readonly config: NavigationConfigRecord;
   readonly drawer: DrawerState;
   readonly bottom: number;
 }
 
 /** The round button docked in the middle of the bottom bar: opens the drawer, or says the menu is too short. */
-function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactElement {
+function MenuButton({ theme, config, drawer, bottom }: MenuButtonProps): ReactElement {
   const messenger = useSnackBarMessenger();
   const { width } = useWindowDimensions();
   const onMenuButtonPressed = () => {
@@ -91,7 +78,7 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
       drawer.openEndDrawer();
     } else {
       messenger.showSnackBar(
-        <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={MENU_MESSAGE_DURATION} />,
+        <SnackBar options={theme.snackBar} duration={MENU_MESSAGE_DURATION} />,
       );
     }
   };
@@ -103,13 +90,13 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
       style={[
         styles.menuButton,
         {
-          backgroundColor: argbToRgba(design.mainOptions.primaryColor),
+          backgroundColor: theme.main.primaryColor,
           left: width / 2 - MENU_BUTTON_SIZE / 2,
           bottom: bottom - MENU_BUTTON_SIZE / 2,
         },
       ]}
     >
-      <Fa47Icon icon={fa47Icon(config.fabIconName)} size={TAB_ICON_SIZE} color={design.mainOptions.onPrimaryColor} />
+      <Fa47Icon icon={fa47Icon(config.fabIconName)} size={TAB_ICON_SIZE} color={theme.main.onPrimaryColor} />
     </Pressable>
   );
 }
@@ -119,36 +106,33 @@ function MenuButton({ design, config, drawer, bottom }: MenuButtonProps): ReactE
  * four tabs around the docked menu button, and the end drawer with the six entries.
  */
 export function Shell({
-  moduleId,
-  title,
-  design,
+  page,
   onRefresh,
   scrollable = true,
-  scrollRef,
   renderScroller,
   drawer: pageDrawer,
-  onBackPressed,
-  actions,
   children,
-  config = NavigationConfig,
 }: ShellProps): ReactElement {
+  const config = NavigationConfig;
+  const theme = useTheme();
+  const colours = theme.shell;
   const ownDrawer = useDrawerState();
   const drawer = pageDrawer ?? ownDrawer;
   const { link, goBack, canPop } = useShellNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { width } = useWindowDimensions();
   const refresh = useRefresh(onRefresh);
-  useBackClosesDrawer(drawer);
+  // An open drawer is the route's own: the back key closes it after the page's guard.
+  useRouteOwnBack(drawer.isEndDrawerOpenNow, drawer.closeEndDrawer);
+  // The arrow is a press of the back key; outside the app's navigator it just goes back.
+  const onBack = useBackPress() ?? goBack;
 
-  const tabs: BottomTab[] = shellTabs(moduleId, config).map((tab, index) => ({
-    icon: <Fa47Icon icon={fa47Icon(tab.entry.iconName)} size={TAB_ICON_SIZE} color={config.tabInactiveColor} />,
+  const tabs: BottomTab[] = shellTabs(page.moduleId, config).map((tab, index) => ({
     iconData: fa47Icon(tab.entry.iconName),
-    iconSize: TAB_ICON_SIZE,
     label: tab.entry.label,
     // The page's own tab does nothing.
-    onTap: tab.navigates ? () => onTabTap(link, tab.entry) : () => undefined,
-    selectedIndex: tab.selectedIndex,
-    showWhenSelected: true,
+    onTap: tab.active ? () => undefined : () => onTabTap(link, tab.entry),
+    active: tab.active,
     testID: `shell-tab-${index}`,
   }));
 
@@ -158,30 +142,28 @@ export function Shell({
       testID={`shell-drawer-entry-${index}`}
       label={entry.label}
       iconName={config.sideMenuIconName}
-      color={config.sideMenuTextColor}
+      color={colours.sideMenuTextColor}
       onTap={() => onSideMenuItemTap(drawer, link, entry)}
     />
   ));
 
-  const shownTitle = title ?? findPage(moduleId)?.title ?? '';
   const appBar = (
     <FixedAppBar
       title={
-        <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: argbToRgba(config.onPrimaryColor) }]}>
-          {shownTitle}
+        <Text testID="shell-title" numberOfLines={1} style={[styles.title, { color: colours.onPrimaryColor }]}>
+          {page.title}
         </Text>
       }
-      actions={actions && actions.length > 0 ? actions : [<View key="empty" />]}
-      backgroundColor={config.primaryColor}
-      foregroundColor={config.onPrimaryColor}
+      backgroundColor={colours.primaryColor}
+      foregroundColor={colours.onPrimaryColor}
       canPop={canPop}
-      onBack={onBackPressed ?? goBack}
+      onBack={onBack}
       topInset={insets.top}
     />
   );
 
   const refreshControl = refresh ? (
-    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[argbToRgba(REFRESH_COLOR)]} tintColor={argbToRgba(REFRESH_COLOR)} />
+    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.run} colors={[REFRESH_COLOR]} tintColor={REFRESH_COLOR} />
   ) : undefined;
 
   const body = renderScroller ? (
@@ -189,7 +171,7 @@ export function Shell({
       {renderScroller(refreshControl)}
     </View>
   ) : scrollable ? (
-    <ScrollView testID="shell-body" ref={scrollRef} style={styles.body} refreshControl={refreshControl}>
+    <ScrollView testID="shell-body" style={styles.body} refreshControl={refreshControl}>
       {children}
     </ScrollView>
   ) : (
@@ -201,18 +183,17 @@ export function Shell({
   const bottomBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   const frame = (
     <SnackBarMessengerProvider bottomOffset={bottomBarHeight + MENU_BUTTON_SIZE / 2}>
-      <View style={[styles.frame, { backgroundColor: argbToRgba(config.backgroundColor) }]}>
+      <View style={[styles.frame, { backgroundColor: colours.backgroundColor }]}>
         {appBar}
         {body}
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
           <BottomTabs
             tabs={tabs}
-            inactiveTextColor={config.tabInactiveColor}
-            activeTextColor={config.tabActiveColor}
-            inactiveIconColor={config.tabInactiveColor}
-            activeIconColor={config.tabActiveColor}
-            backgroundColor={config.tabBarColor}
-            rtl
+            inactiveTextColor={colours.tabInactiveColor}
+            activeTextColor={colours.tabActiveColor}
+            inactiveIconColor={colours.tabInactiveColor}
+            activeIconColor={colours.tabActiveColor}
+            backgroundColor={colours.tabBarColor}
           />
           {/* The notch: the bar is cut round the docked button, showing the page's background. */}
           <View
@@ -220,13 +201,13 @@ export function Shell({
             style={[
               styles.notch,
               {
-                backgroundColor: argbToRgba(config.backgroundColor),
+                backgroundColor: colours.backgroundColor,
                 left: width / 2 - (MENU_BUTTON_SIZE / 2 + NOTCH_MARGIN),
               },
             ]}
           />
         </View>
-        <MenuButton design={design} config={config} drawer={drawer} bottom={bottomBarHeight} />
+        <MenuButton theme={theme} config={config} drawer={drawer} bottom={bottomBarHeight} />
       </View>
     </SnackBarMessengerProvider>
   );
@@ -249,14 +230,14 @@ export function Shell({
         <SideMenu
           header={
             <SideMenuHeader
-              backgroundColor={config.primaryColor}
-              textColor={config.onPrimaryColor}
+              backgroundColor={colours.primaryColor}
+              textColor={colours.onPrimaryColor}
               name={config.brandName}
               avatarAsset={config.avatarAsset}
             />
           }
           items={sideMenuItems}
-          backgroundColor={config.sideMenuColor}
+          backgroundColor={colours.sideMenuColor}
           safeArea={insets}
         />
       )}
@@ -294,30 +275,12 @@ function useRefresh(onRefresh: (() => Promise<unknown>) | undefined): Refresh | 
   return { refreshing, run };
 }
 
-/**
- * While the drawer is open the back key closes it and is used up. A page's own back guard
- * registers after this and is asked first; when it has closed the drawer itself and lets the
- * key go on, the key goes on past this listener too.
- */
-function useBackClosesDrawer(drawer: DrawerState): void {
-  const { isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow } = drawer;
-  useEffect(() => {
-    if (!isEndDrawerOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isEndDrawerOpenNow()) return false;
-      closeEndDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isEndDrawerOpen, closeEndDrawer, isEndDrawerOpenNow]);
-}
-
 const styles = StyleSheet.create({
   drawerLayout: { overflow: 'hidden' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   frame: { flex: 1 },
   body: { flex: 1 },
-  title: { fontFamily: APP_FONT, fontSize: 20, fontWeight: '500', writingDirection: 'rtl', textAlign: 'right' },
+  title: { fontFamily: APP_FONT, fontSize: 20, fontWeight: '500', ...rtlText },
   bottomBar: { overflow: 'hidden' },
   notch: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { ACCOUNT, GRAPHIC_MENU, GUIDE, OWN_TAB_CASES, SUBSCRIPTION, WEBVIEW } from '../../test/shell_pages';
 import { findPage, HOME_MODULE_ID } from '../data/pages';
 import { NavigationConfig, navEntry } from '../data/shell_entries';
-import { menuButtonAction, navigationIndexMap, setSelectedIndex, shellTabs, sideMenuWidth, tabBarLayout } from './shell_decisions';
+import { menuButtonAction, navigationIndexMap, selectedNavigationIndex, shellTabs, sideMenuWidth, tabBarLayout } from './shell_decisions';
 
 
 describe('the navigation record', () => {
@@ -50,7 +50,7 @@ describe('the navigation record', () => {
   });
 });
 
-describe('setSelectedIndex', () => {
+describe('selectedNavigationIndex', () => {
   it.each([
     [GUIDE, GUIDE, 2],
     [GUIDE, SUBSCRIPTION, -1],
@@ -69,15 +69,14 @@ describe('setSelectedIndex', () => {
     [GUIDE, 'XN_MGBA2A0FEF', -1],
     [GUIDE, `${GUIDE}/`, -1],
   ])('on %s, asked for %s, gives %i', (page, asked, expected) => {
-    expect(setSelectedIndex(page, asked)).toBe(expected);
+    expect(selectedNavigationIndex(page, asked)).toBe(expected);
   });
 });
 
 describe('the tabs of a page', () => {
   it.each(OWN_TAB_CASES)('on %s: only its own tab is active and inert', (_name, page, ownTab) => {
     const tabs = shellTabs(page);
-    expect(tabs.map((tab) => tab.selectedIndex)).toEqual([0, 1, 2, 3].map((i) => (i === ownTab ? i : -1)));
-    expect(tabs.map((tab) => tab.navigates)).toEqual([0, 1, 2, 3].map((i) => i !== ownTab));
+    expect(tabs.map((tab) => tab.active)).toEqual([0, 1, 2, 3].map((i) => i === ownTab));
   });
 });
 

@@ -13,7 +13,7 @@ export function navigationIndexMap(config: NavigationConfigRecord = NavigationCo
  * The navigation index a tab of `moduleId` shows on the page `pageModuleId`: the page's own
  * index when the tab is the page's own and the page is a navigation target, else -1.
  */
-export function setSelectedIndex(pageModuleId: string, moduleId: string, config: NavigationConfigRecord = NavigationConfig): number {
+export function selectedNavigationIndex(pageModuleId: string, moduleId: string, config: NavigationConfigRecord = NavigationConfig): number {
   if (moduleId !== pageModuleId) return -1;
   return navigationIndexMap(config).get(pageModuleId) ?? -1;
 }
@@ -21,18 +21,15 @@ export function setSelectedIndex(pageModuleId: string, moduleId: string, config:
 /** One tab as a page's shell draws it. */
 export interface ShellTab {
   readonly entry: NavEntryConfig;
-  /** 0 or more: drawn active. */
-  readonly selectedIndex: number;
-  /** False on the page's own tab: tapping it does nothing. */
-  readonly navigates: boolean;
+  /** The page's own tab: drawn active, and tapping it does nothing. */
+  readonly active: boolean;
 }
 
 /** The four tabs of a page, in tab order. */
 export function shellTabs(pageModuleId: string, config: NavigationConfigRecord = NavigationConfig): readonly ShellTab[] {
   return config.tabs.map((entry) => ({
     entry,
-    selectedIndex: setSelectedIndex(pageModuleId, entry.moduleId, config),
-    navigates: entry.moduleId !== pageModuleId,
+    active: selectedNavigationIndex(pageModuleId, entry.moduleId, config) >= 0,
   }));
 }
 

@@ -7,7 +7,7 @@ import { useLink, type Link } from '../navigation/link';
 export interface ShellNavigation {
   /** Follows the shell's taps; outside a navigator it opens nothing and says so. */
   readonly link: Link;
-  /** The app bar's arrow without a page guard: the navigator goes back, which `usePreventRemove` may refuse. */
+  /** The navigator goes back, which `usePreventRemove` may refuse (the arrow outside the app's back-key dispatcher). */
   readonly goBack: () => void;
   /** Whether the page has a page below it, so that going back from it stays in the app. */
   readonly canPop: boolean;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToRgba, type Argb } from '../design/color';
+import type { Colour } from '../design/theme';
 import { sideMenuWidth } from './shell_decisions';
 
 const CORNER_RADIUS = 30;
@@ -9,7 +9,7 @@ const CORNER_RADIUS = 30;
 export interface SideMenuProps {
   readonly header: ReactNode;
   readonly items: readonly ReactNode[];
-  readonly backgroundColor: Argb;
+  readonly backgroundColor: Colour;
   /** The screen's safe-area insets: the panel stays clear of the system bars. */
   readonly safeArea: { readonly top: number; readonly bottom: number };
 }
@@ -22,7 +22,7 @@ export function SideMenu({ header, items, backgroundColor, safeArea }: SideMenuP
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.safeArea, { width: sideMenuWidth(width), paddingTop: safeArea.top, paddingBottom: safeArea.bottom }]}>
-      <View testID="shell-drawer" style={[styles.panel, { backgroundColor: argbToRgba(backgroundColor) }]}>
+      <View testID="shell-drawer" style={[styles.panel, { backgroundColor }]}>
         <View style={styles.clip}>
           {header}
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

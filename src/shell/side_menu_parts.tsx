@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../data/assets';
 import { InkWrapper } from '../kit/ink_layer';
-import { argbToRgba, type Argb } from '../design/color';
-import { APP_FONT_FAMILY as APP_FONT, keepLine } from '../kit/text_style';
+import type { Colour } from '../design/theme';
+import { rtlRow } from '../kit/rtl_row';
+import { APP_FONT_FAMILY as APP_FONT, keepLine, rtlText } from '../kit/text_style';
 import { fa47Icon, Fa47Icon } from '../design/icons';
 
 // The account header: 160 high plus its divider, a 72 round picture.
@@ -14,8 +15,8 @@ const DETAILS_HEIGHT = 56;
 const DIVIDER = 'rgba(0, 0, 0, 0.12)';
 
 export interface SideMenuHeaderProps {
-  readonly backgroundColor: Argb;
-  readonly textColor: Argb;
+  readonly backgroundColor: Colour;
+  readonly textColor: Colour;
   readonly name: string;
   readonly avatarAsset: string;
 }
@@ -24,24 +25,23 @@ function doNothing(): void {}
 
 /** The drawer's account-style header, laid out right to left: picture, name and an empty second line. */
 export function SideMenuHeader({ backgroundColor, textColor, name, avatarAsset }: SideMenuHeaderProps): ReactElement {
-  const fill = argbToRgba(backgroundColor);
   const picture = assetImage(avatarAsset);
   return (
     <View testID="shell-drawer-header" style={styles.headerFrame}>
-      <View style={[styles.header, { backgroundColor: fill }]}>
+      <View style={[styles.header, { backgroundColor }]}>
         <View style={styles.pictureArea}>
-          <View style={[styles.picture, { backgroundColor: fill }]}>
+          <View style={[styles.picture, { backgroundColor }]}>
             {picture ? <Image source={picture} style={styles.pictureImage} resizeMode="cover" /> : null}
           </View>
         </View>
         <View style={styles.details}>
           <Pressable onPress={doNothing}>
-            <Text numberOfLines={1} style={[styles.line, { color: argbToRgba(textColor), fontSize: 18 }]}>
+            <Text numberOfLines={1} style={[styles.line, { color: textColor, fontSize: 18 }]}>
               {keepLine(name)}
             </Text>
           </Pressable>
           <Pressable onPress={doNothing}>
-            <Text numberOfLines={1} style={[styles.line, { color: argbToRgba(textColor), fontSize: 12 }]}>
+            <Text numberOfLines={1} style={[styles.line, { color: textColor, fontSize: 12 }]}>
               {keepLine('')}
             </Text>
           </Pressable>
@@ -54,7 +54,7 @@ export function SideMenuHeader({ backgroundColor, textColor, name, avatarAsset }
 export interface SideMenuEntryProps {
   readonly label: string;
   readonly iconName: string;
-  readonly color: Argb;
+  readonly color: Colour;
   readonly onTap: () => void;
   readonly testID?: string;
 }
@@ -67,15 +67,13 @@ export function SideMenuEntry({ label, iconName, color, onTap, testID }: SideMen
         <View style={styles.entryLeading}>
           <Fa47Icon icon={fa47Icon(iconName)} size={26} color={color} />
         </View>
-        <Text numberOfLines={1} style={[styles.entryTitle, { color: argbToRgba(color) }]}>
+        <Text numberOfLines={1} style={[styles.entryTitle, { color }]}>
           {label}
         </Text>
       </View>
     </InkWrapper>
   );
 }
-
-const rtl = { writingDirection: 'rtl', textAlign: 'right' } as const;
 
 const styles = StyleSheet.create({
   headerFrame: { height: HEADER_HEIGHT + 1, borderBottomWidth: 1, borderBottomColor: DIVIDER },
@@ -84,8 +82,8 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   pictureImage: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   details: { height: DETAILS_HEIGHT, paddingLeft: 16, justifyContent: 'center' },
-  line: { fontFamily: APP_FONT, fontWeight: '400', ...rtl },
-  entry: { height: 56, paddingHorizontal: 16, flexDirection: 'row-reverse', alignItems: 'center' },
+  line: { fontFamily: APP_FONT, fontWeight: '400', ...rtlText },
+  entry: { ...rtlRow, height: 56, paddingHorizontal: 16, alignItems: 'center' },
   entryLeading: { minWidth: 40, marginLeft: 16, alignItems: 'flex-end', justifyContent: 'center' },
-  entryTitle: { flex: 1, fontFamily: APP_FONT, fontSize: 16, ...rtl },
+  entryTitle: { flex: 1, fontFamily: APP_FONT, fontSize: 16, ...rtlText },
 });

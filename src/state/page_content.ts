@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pageStore, type PageStatus } from './page_state';
 import { load, loadFirst, type PageRequest } from './page_request';
@@ -12,24 +12,20 @@ export interface PageContent<D> {
 
 /**
  * A page's status and data from its page store: asked for when the page opens and needs it,
- * and again on `reload`. Answers that come after this view has gone are dropped.
+ * and again on `reload`. The store outlives the view, so an answer that comes after the view
+ * has gone still counts: every other view of the page, and the next one, shows it.
  */
 export function usePageContent<D>(pageId: string, makeRequest: () => PageRequest<D>): PageContent<D> {
   const store = pageStore<D>(pageId);
   const status = useStore(store);
   const [request] = useState(makeRequest);
-  const mounted = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    void loadFirst(store, request, () => mounted.current);
-    return () => {
-      mounted.current = false;
-    };
+    void loadFirst(store, request);
   }, [store, request]);
 
   const reload = useCallback(async () => {
-    await load(store, request, () => mounted.current);
+    await load(store, request);
   }, [store, request]);
 
   return { status, reload };

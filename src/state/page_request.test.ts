@@ -1,8 +1,8 @@
 import { HttpFixture, refusedUrl } from '../../test/http_fixture';
-import { JSON_HEADERS, postJson, type HttpResult } from '../platform/http_client';
+import { JSON_HEADERS, postJson } from '../platform/http_client';
 import { createStore } from './store';
 import type { PageStatus, PageStore } from './page_state';
-import { answeredStatus, load, loadEarly, loadFirst, type PageRequest } from './page_request';
+import { answeredStatus, load, loadEarly, loadFirst, type Answer, type PageRequest } from './page_request';
 
 type Items = readonly unknown[] | null;
 
@@ -23,10 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const request: PageRequest<Items> = {
-  send: () => postJson({ url, headers: JSON_HEADERS, body: { shouldAppend: 'false' }, read: readItems }),
+/** The page's request, with the time it may take. */
+const requestWithin = (deadlineMs?: number): PageRequest<Items> => ({
+  send: (signal) => postJson({ url, headers: JSON_HEADERS, body: { shouldAppend: 'false' }, read: readItems }, { signal, deadlineMs }),
   holdsContent: (items) => items !== null,
-};
+});
+const request = requestWithin();
 
 /** A fresh page store and every status it publishes. */
 function watched(): { store: PageStore<Items>; seen: PageStatus<Items>[] } {
@@ -40,8 +42,8 @@ const kinds = (seen: PageStatus<Items>[]) => seen.map((status) => status.kind);
 
 describe('an answer\'s status', () => {
   const held = ['held'];
-  const failed: HttpResult<Items> = { kind: 'failed', failure: 'no-answer', error: new Error('x') };
-  it.each<[string, Items | undefined, HttpResult<Items>, PageStatus<Items>]>([
+  const failed: Answer<Items> = { kind: 'failed', failure: 'no-answer', error: new Error('x') };
+  it.each<[string, Items | undefined, Answer<Items>, PageStatus<Items>]>([
     ['ok over content', held, { kind: 'ok', status: 200, data: ['new'] }, { kind: 'ready', data: ['new'] }],
     ['ok with null', held, { kind: 'ok', status: 200, data: null }, { kind: 'ready', data: null }],
     ['an error answer over content', held, { kind: 'http-error', status: 503, data: ['err'] }, { kind: 'error', data: held }],
@@ -121,25 +123,30 @@ describe('loading a page', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('never lets an older answer replace a newer one', async () => {
+  it('calls off the request on its way when asked again: the older one logs nothing and shows nothing', async () => {
     let release!: () => void;
     server.answer({ status: 200, body: '["old"]' }, { status: 200, body: '["new"]' });
     server.hold(new Promise<void>((resolve) => (release = resolve)));
     const { store, seen } = watched();
-    const first = load(store, request);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await load(store, request)).toBe('taken');
-    release();
+    const first = loadFirst(store, request);
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const second = load(store, request);
     expect(await first).toBe('dropped');
+    expect(await second).toBe('taken');
+    release();
     expect(seen).toEqual([{ kind: 'ready', data: ['new'] }]);
+    expect(server.requests).toHaveLength(2);
+    expect(console.log).not.toHaveBeenCalled();
   });
 
-  it('drops an answer that comes after its view has gone', async () => {
-    server.answer({ status: 200, body: '["late"]' });
+  it('ends a request that runs past its deadline in error, and a retry then takes the answer', async () => {
+    server.answer({ status: 200, body: '', delivery: 'never' }, { status: 200, body: '["drawn"]' });
     const { store, seen } = watched();
-    expect(await load(store, request, () => false)).toBe('dropped');
-    expect(seen).toEqual([]);
-    expect(store.get()).toEqual({ kind: 'loading' });
+    const within = requestWithin(200);
+    expect(await loadFirst(store, within)).toBe('taken');
+    expect(store.get()).toEqual({ kind: 'error' });
+    await load(store, within);
+    expect(seen).toEqual([{ kind: 'error' }, { kind: 'loading' }, { kind: 'ready', data: ['drawn'] }]);
   });
 
   it('leaves loading even when a sender breaks its promise not to reject', async () => {

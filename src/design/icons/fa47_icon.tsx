@@ -1,13 +1,13 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbToRgba, type Argb } from '../color';
+import type { Colour } from '../theme';
 import type { Fa47IconData } from './fa47_icon_data';
 
 export interface Fa47IconProps {
   /** The glyph; when absent the icon keeps its square and draws nothing. */
   readonly icon: Fa47IconData | undefined;
   readonly size: number;
-  readonly color: Argb;
+  readonly color: Colour;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -24,7 +24,7 @@ export function Fa47Icon({ icon, size, color, style, testID }: Fa47IconProps) {
             fontFamily: icon.fontFamily,
             fontSize: size,
             lineHeight: size,
-            color: argbToRgba(color),
+            color,
             fontWeight: 'normal',
             fontStyle: 'normal',
             writingDirection: 'ltr',

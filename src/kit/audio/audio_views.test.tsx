@@ -5,11 +5,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
+import { AudioPlayerSet } from './audio_player_set';
 import { AudioSlider } from './audio_slider';
 import { minutesSeconds } from './minutes_seconds';
 import { audioButtonState, type AudioPlayback, type NetworkAudioPlayer } from './network_audio_player';
 import { defaultSliderTheme } from './slider_theme';
-import { useAudioPlayback, useNetworkAudioPlayer } from './use_audio_player';
+import { useAudioPlayback, useAudioPlayerSet } from './use_audio_player';
 
 /** A bare look: a text button and a plain counter. */
 function TextButton({ player }: { player: NetworkAudioPlayer }) {
@@ -31,9 +32,10 @@ function Counter({ player }: { player: NetworkAudioPlayer }) {
 
 const theme = defaultSliderTheme();
 
+/** One row whose player the row's own set keeps. */
 function Row({ url, onRender }: { url: string; onRender?: () => void }) {
   onRender?.();
-  const player = useNetworkAudioPlayer(url);
+  const player = useAudioPlayerSet().take(url, url);
   return (
     <View>
       <TextButton player={player} />
@@ -119,8 +121,8 @@ describe('audio views', () => {
   });
 });
 
-describe('useNetworkAudioPlayer', () => {
-  it('keeps its player across re-renders and releases the player when the view goes', async () => {
+describe('useAudioPlayerSet', () => {
+  it('gives the row the same player on every render, and releases it when its owner goes', async () => {
     const { rerender, unmount } = renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
     const player = await startPlaying(185);
     rerender(<Row url="https://media.test/a.mp3" />);
@@ -129,14 +131,28 @@ describe('useNetworkAudioPlayer', () => {
     unmount();
     expect(player.removed).toBe(true);
   });
+});
 
-  it('a new address gets a fresh player and frees the old player', async () => {
-    const { rerender } = renderInGestureRoot(<Row url="https://media.test/a.mp3" />);
-    const player = await startPlaying(185);
-    rerender(<Row url="https://media.test/b.mp3" />);
-    expect(player.removed).toBe(true);
-    expect(screen.getByText('play')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('play'));
-    expect(audio.lastPlayer().source).toEqual({ uri: 'https://media.test/b.mp3' });
+describe('AudioPlayerSet', () => {
+  it('keeps the players it is told to keep, playing, and releases the rest', () => {
+    const set = new AudioPlayerSet();
+    const [a, b, c] = ['a', 'b', 'c'].map((key) => set.take(key, `https://media.test/${key}.mp3`));
+    [a, b, c].forEach((player) => player.play());
+    const [pa, pb, pc] = audio.players;
+    set.keepOnly(new Set(['a', 'c', 'x']));
+    expect([pa.removed, pb.removed, pc.removed]).toEqual([false, true, false]);
+    expect(set.take('a', 'https://media.test/a.mp3')).toBe(a);
+    expect(set.take('b', 'https://media.test/b.mp3')).not.toBe(b);
+    expect(() => set.take('c', 'https://media.test/other.mp3')).toThrow('The audio player kept as c plays https://media.test/c.mp3');
+  });
+
+  it('after releasing all, hands out the same handles, as new, so none is left playing unseen', () => {
+    const set = new AudioPlayerSet();
+    const player = set.take('a', 'https://media.test/a.mp3');
+    player.play();
+    set.releaseAll();
+    expect(audio.lastPlayer().removed).toBe(true);
+    expect(set.take('a', 'https://media.test/a.mp3')).toBe(player);
+    expect(player.getSnapshot()).toMatchObject({ playing: false, loading: false });
   });
 });

@@ -1,3 +1,4 @@
+export { AudioPlayerSet } from './audio_player_set';
 export { AudioSlider } from './audio_slider';
 export { minutesSeconds } from './minutes_seconds';
 export {
@@ -8,6 +9,6 @@ export {
   type AudioButtonState,
   type AudioPlayback,
 } from './network_audio_player';
-export { RectSliderThumbShape, defaultSliderTheme, type SliderTheme } from './slider_theme';
+export { defaultSliderTheme, thumbSize, type SliderTheme } from './slider_theme';
 export { SoundSlider, type SoundSliderProps } from './sound_slider';
-export { useAudioPlayback, useNetworkAudioPlayer } from './use_audio_player';
+export { useAudioPlayback, useAudioPlayerSet } from './use_audio_player';

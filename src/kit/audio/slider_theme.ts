@@ -1,31 +1,27 @@
-import type { Argb } from '../../design/color';
-
-/** The thumb of the position slider: a filled circle of `radius`, in a square twice that. */
-export class RectSliderThumbShape {
-  constructor(readonly radius: number = 10) {}
-
-  /** The same size whether the slider is enabled or not. */
-  preferredSize(): { width: number; height: number } {
-    return { width: 2 * this.radius, height: 2 * this.radius };
-  }
-}
+import type { Colour } from '../../design/theme';
 
 /** How the position slider looks. */
 export interface SliderTheme {
   readonly trackHeight: number;
-  readonly activeTrackColor: Argb;
-  readonly inactiveTrackColor: Argb;
-  readonly thumbColor: Argb;
-  readonly thumbShape: RectSliderThumbShape;
+  readonly activeTrackColor: Colour;
+  readonly inactiveTrackColor: Colour;
+  readonly thumbColor: Colour;
+  /** The thumb is a filled circle of this radius. */
+  readonly thumbRadius: number;
+}
+
+/** The thumb's box: a square twice its radius, the same whether the slider is enabled or not. */
+export function thumbSize(theme: SliderTheme): { width: number; height: number } {
+  return { width: 2 * theme.thumbRadius, height: 2 * theme.thumbRadius };
 }
 
 /** The look a slider has when nobody themes it. */
 export function defaultSliderTheme(): SliderTheme {
   return {
     trackHeight: 4,
-    activeTrackColor: 0xff2196f3,
-    inactiveTrackColor: 0x3d2196f3,
-    thumbColor: 0xff2196f3,
-    thumbShape: new RectSliderThumbShape(10),
+    activeTrackColor: 'rgba(33, 150, 243, 1)',
+    inactiveTrackColor: 'rgba(33, 150, 243, 0.239)',
+    thumbColor: 'rgba(33, 150, 243, 1)',
+    thumbRadius: 10,
   };
 }

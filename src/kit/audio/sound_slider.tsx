@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
 import { HorizontalPan } from '../pan/horizontal_pan';
-import type { SliderTheme } from './slider_theme';
+import { thumbSize, type SliderTheme } from './slider_theme';
 import { sliderFraction, valueAtTouch, type SliderValue } from './slider_value';
 
 export interface SoundSliderProps {
@@ -51,7 +50,7 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const fraction = sliderFraction(state);
-  const thumb = sliderTheme.thumbShape.preferredSize();
+  const thumb = thumbSize(sliderTheme);
   const trackHeight = sliderTheme.trackHeight;
   return (
     <HorizontalPan
@@ -87,7 +86,7 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
             marginHorizontal: TRACK_INSET,
             height: trackHeight,
             borderRadius: trackHeight / 2,
-            backgroundColor: argbToRgba(sliderTheme.inactiveTrackColor),
+            backgroundColor: sliderTheme.inactiveTrackColor,
             overflow: 'hidden',
           }}
         >
@@ -95,7 +94,7 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
             style={{
               width: fraction * trackLength,
               height: trackHeight,
-              backgroundColor: argbToRgba(sliderTheme.activeTrackColor),
+              backgroundColor: sliderTheme.activeTrackColor,
             }}
           />
         </View>
@@ -109,7 +108,7 @@ export function SoundSlider({ sliderTheme, value, onChangeStart, onChanged, onCh
             height: thumb.height,
             borderRadius: Math.min(thumb.width, thumb.height) / 2,
             // Never drawn disabled: it takes drags from the start, with nothing to seek yet.
-            backgroundColor: argbToRgba(sliderTheme.thumbColor),
+            backgroundColor: sliderTheme.thumbColor,
           }}
         />
       </View>

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { NetworkAudioPlayer, type AudioPlayback } from './network_audio_player';
+import { AudioPlayerSet } from './audio_player_set';
+import type { AudioPlayback, NetworkAudioPlayer } from './network_audio_player';
 
 /**
- * The player of one audio address for the calling view: the same one on every render, a new
- * one when the address changes, and released (its platform player stopped and freed) when the
- * view goes, so no player plays on out of reach of a button.
+ * A set of players owned by the calling view: the same set on every render, every player of it
+ * released (stopped and freed) when the view goes, so none plays on out of reach of a button.
  */
-export function useNetworkAudioPlayer(url: string): NetworkAudioPlayer {
-  const [player, setPlayer] = useState(() => new NetworkAudioPlayer(url));
-  if (player.url !== url) setPlayer(new NetworkAudioPlayer(url));
-  useEffect(() => () => player.release(), [player]);
-  return player;
+export function useAudioPlayerSet(): AudioPlayerSet {
+  const [players] = useState(() => new AudioPlayerSet());
+  useEffect(() => () => players.releaseAll(), [players]);
+  return players;
 }
 
 /**

@@ -1,24 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { fieldCard, THEME } from '../../design/theme';
 import { Card } from './card';
 
-const design = new Design();
-const cardOptions = design.cardOptions;
 // The search bar's card: the field options' look, with their grey outline 1 wide.
-const field = design.fieldOptions;
-const outlined = cardOptions.withOptions(
-  field.backgroundColor,
-  field.borderColor,
-  field.borderRadius,
-  field.borderWidth,
-  field.elevation,
-  field.iconColor,
-  field.iconSize,
-  field.textColor,
-  field.fontSize,
-);
+const outlined = fieldCard(THEME);
 
 function frameStyle() {
   return StyleSheet.flatten(screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')[0].props.style);
@@ -46,7 +33,7 @@ describe('Card', () => {
 
   it('draws no outline without a border width', () => {
     render(
-      <Card options={cardOptions} margin={0}>
+      <Card options={THEME.card} margin={0}>
         <Text>متن</Text>
       </Card>,
     );

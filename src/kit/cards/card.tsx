@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignCardOptions } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { CardFrame } from './card_frame';
 
 export interface CardProps {
   readonly children: ReactNode;
-  readonly options: DesignCardOptions;
+  readonly options: ContentBoxStyle;
   readonly margin: number;
   /** Infinity (the default): the full width the parent allows. */
   readonly width?: number;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argbToRgba, type Argb } from '../../design/color';
-import { borderRadiusStyle, type DesignBox } from '../../design/design';
+import type { BoxStyle, Colour } from '../../design/theme';
+import { borderRadiusStyle } from '../../design/border_radius';
 import { elevationStyle } from '../elevation_style';
 
 export interface CardFrameProps {
-  readonly options: DesignBox;
+  readonly options: BoxStyle;
   /** The fill; the options' background colour unless a card has its own. */
-  readonly color?: Argb;
+  readonly color?: Colour;
   readonly margin: number;
   /** `overflow: 'hidden'` here cuts the content to the outline. */
   readonly style?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export function CardFrame({ options, color, margin, style, children }: CardFrame
   return (
     <View
       style={[
-        { backgroundColor: argbToRgba(color ?? options.backgroundColor), ...radius },
+        { backgroundColor: color ?? options.backgroundColor, ...radius },
         elevationStyle(options.elevation),
         { margin },
         style,
@@ -34,7 +34,7 @@ export function CardFrame({ options, color, margin, style, children }: CardFrame
       {options.borderWidth > 0 ? (
         <View
           testID="card-outline"
-          style={[styles.outline, radius, { borderColor: argbToRgba(options.borderColor), borderWidth: options.borderWidth }]}
+          style={[styles.outline, radius, { borderColor: options.borderColor, borderWidth: options.borderWidth }]}
         />
       ) : null}
     </View>

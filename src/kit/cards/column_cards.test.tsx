@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { fa47Icon } from '../../design/icons';
 import { NetworkImage } from '../image';
 import {
@@ -12,9 +12,7 @@ import {
   CircleImageCard,
 } from './column_cards';
 
-const design = new Design();
-const card = design.cardOptions;
-const align = design.alignmentOptions;
+const card = THEME.card;
 const ROCKET = '\uf135';
 const picture = <Text testID="picture">تصویر</Text>;
 
@@ -28,11 +26,10 @@ describe('OverlayIconCard', () => {
     render(
       <OverlayIconCard
         options={card}
-        alignmentOptions={align}
         title={title}
         iconName={iconName}
         image={picture}
-        color={0xff112233}
+        color="rgba(17, 34, 51, 1)"
         onTap={() => {}}
         showTitle={showTitle}
       />,
@@ -51,7 +48,8 @@ describe('OverlayIconCard', () => {
     expect(glyphs).toHaveLength(shown === 'glyphs' ? 2 : 0);
     if (shown === 'glyphs') {
       // Behind: 50 in the icon colour at 0x33; in front: the options' icon size and colour.
-      expect(glyphs[0]).toHaveStyle({ fontSize: 50, color: 'rgba(106, 115, 139, 0.2)', fontFamily: 'FontAwesome47' });
+      expect(glyphs[0]).toHaveStyle({ fontSize: 50, color: 'rgba(106, 115, 139, 1)', fontFamily: 'FontAwesome47' });
+      expect(screen.getByTestId('overlay-faded-icon')).toHaveStyle({ opacity: 0.2 });
       expect(glyphs[1]).toHaveStyle({ fontSize: 24, color: 'rgba(106, 115, 139, 1)' });
     }
     // The front icon's square is kept even when nothing is drawn in it.
@@ -76,7 +74,7 @@ describe('OverlayIconCard', () => {
   it('hands taps to onTap, the ink clipped to the card corners', () => {
     const onTap = jest.fn();
     render(
-      <OverlayIconCard options={card} alignmentOptions={align} title="دسته" iconName="fa_rocket" image={null} color={0xffffffff} onTap={onTap} showTitle />,
+      <OverlayIconCard options={card} title="دسته" iconName="fa_rocket" image={null} color="rgba(255, 255, 255, 1)" onTap={onTap} showTitle />,
     );
     fireEvent.press(screen.getByText('دسته'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -93,7 +91,6 @@ describe('CircleImageCard', () => {
     render(
       <CircleImageCard
         options={card}
-        alignmentOptions={align}
         title={'نام دسته '.repeat(10)}
         onTap={() => {}}
         margin={8}
@@ -115,7 +112,6 @@ describe('CircleImageCard geometry', () => {
     render(
       <CircleImageCard
         options={card}
-        alignmentOptions={align}
         title="دسته"
         onTap={() => {}}
         margin={8}
@@ -135,7 +131,7 @@ describe('CircleImageCard geometry', () => {
 
 describe('IconCard', () => {
   it('centres the glyph in a filled box with margin 14 and takes no taps', () => {
-    render(<IconCard options={card} alignmentOptions={align} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
+    render(<IconCard options={card} iconData={fa47Icon('fa_rocket')} width={120} height={120} />);
     expect(screen.getByText(ROCKET)).toHaveStyle({ fontSize: 24 });
     expect(frame()).toHaveStyle({ margin: 14, borderTopLeftRadius: 6 });
     expect(screen.queryByRole('button')).toBeNull();
@@ -147,7 +143,6 @@ describe('FullColumnCard', () => {
     render(
       <FullColumnCard
         options={card}
-        alignmentOptions={align}
         title="عنوان"
         subtitle="زیرعنوان"
         content="متن"
@@ -195,7 +190,6 @@ describe('NewsCard', () => {
     render(
       <NewsCard
         options={card}
-        alignmentOptions={align}
         title="خبر"
         excerpt="چکیده"
         width={150}

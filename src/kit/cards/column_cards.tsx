@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToRgba, withOpacity, type Argb } from '../../design/color';
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { Colour, ContentBoxStyle } from '../../design/theme';
 import { Fa47Icon, fa47Icon, type Fa47IconData } from '../../design/icons';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
@@ -17,7 +16,7 @@ const BACKGROUND_ICON_SIZE = 50;
 // The faded copy of the icon behind the front one (alpha 0x33).
 const BACKGROUND_ICON_OPACITY = 0.2;
 // The circle of the round-picture card takes the theme's card colour.
-const THEME_CARD_COLOR = 0xffffffff;
+const THEME_CARD_COLOR = 'rgba(255, 255, 255, 1)';
 
 /** An overlay card shows its icon when it has a name; the empty text counts as none. */
 export function hasIconName(iconName: string | null | undefined): iconName is string {
@@ -25,8 +24,7 @@ export function hasIconName(iconName: string | null | undefined): iconName is st
 }
 
 export interface OverlayIconCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly width?: number;
   readonly height?: number;
@@ -34,7 +32,7 @@ export interface OverlayIconCardProps {
   readonly iconName: string | null | undefined;
   /** Shown when there is no icon. */
   readonly image: ReactElement | null | undefined;
-  readonly color: Argb;
+  readonly color: Colour;
   readonly onTap: OnTap;
   readonly showTitle: boolean;
 }
@@ -61,7 +59,7 @@ export function OverlayIconCard({
         <View style={{ width, height }}>
           <View style={styles.centredLayer} testID="overlay-background">
             {withIcon ? (
-              <Fa47Icon icon={glyph} size={BACKGROUND_ICON_SIZE} color={withOpacity(options.iconColor, BACKGROUND_ICON_OPACITY)} />
+              <Fa47Icon icon={glyph} size={BACKGROUND_ICON_SIZE} color={options.iconColor} style={styles.faded} testID="overlay-faded-icon" />
             ) : (
               (image ?? null)
             )}
@@ -80,8 +78,7 @@ export function OverlayIconCard({
 }
 
 export interface IconCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly iconData: Fa47IconData | undefined;
   readonly width: number;
   readonly height: number;
@@ -91,7 +88,7 @@ export interface IconCardProps {
 export function IconCard({ options, iconData, width, height }: IconCardProps) {
   return (
     <CardFrame options={options} margin={CARD_MARGIN} style={styles.clip}>
-      <View style={{ width, height, backgroundColor: argbToRgba(options.backgroundColor) }}>
+      <View style={{ width, height, backgroundColor: options.backgroundColor }}>
         <View style={[styles.iconCell, { width, height }]}>
           <Fa47Icon icon={iconData} size={options.iconSize} color={options.iconColor} />
         </View>
@@ -101,8 +98,7 @@ export function IconCard({ options, iconData, width, height }: IconCardProps) {
 }
 
 export interface CircleImageCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly onTap: OnTap;
   readonly margin: number;
@@ -137,8 +133,7 @@ export function CircleImageCard({ options, title, onTap, margin, image, iconData
 }
 
 export interface FullColumnCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly subtitle: string;
   readonly content: string;
@@ -165,8 +160,7 @@ export function FullColumnCard({ options, title, subtitle, content, text, width,
 }
 
 export interface NewsCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly excerpt: string;
   readonly width: number;
@@ -188,7 +182,7 @@ export function NewsCard({ options, title, excerpt, width, image, onTap }: NewsC
 const IMAGE_HEIGHT = 150;
 
 interface PictureOverTextCardProps {
-  readonly options: DesignContentBox;
+  readonly options: ContentBoxStyle;
   readonly width: number;
   /** None: as tall as its content. */
   readonly height: number | undefined;
@@ -217,6 +211,7 @@ const styles = StyleSheet.create({
   frontLayer: { ...StyleSheet.absoluteFill, padding: 8, alignItems: 'center' },
   frontColumn: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
   gap5: { height: 5 },
+  faded: { opacity: BACKGROUND_ICON_OPACITY },
   iconCell: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   roundBox: { width: ROUND_CARD_SIDE, height: ROUND_CARD_SIDE, alignItems: 'center', justifyContent: 'center' },
   roundPicturePart: { height: ROUND.picturePart, alignItems: 'center' },
@@ -226,7 +221,7 @@ const styles = StyleSheet.create({
     height: ROUND.circle,
     borderRadius: ROUND.circle / 2,
     overflow: 'hidden',
-    backgroundColor: argbToRgba(THEME_CARD_COLOR),
+    backgroundColor: THEME_CARD_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

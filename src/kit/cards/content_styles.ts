@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Argb } from '../../design/color';
-import type { DesignContentBox } from '../../design/design';
+import type { Colour, ContentBoxStyle } from '../../design/theme';
 import { textStyle } from '../text_style';
 
 export interface ContentStyles {
@@ -11,7 +10,7 @@ export interface ContentStyles {
   readonly accent: TextStyle;
 }
 
-function styles(options: DesignContentBox, style: (color: Argb, fontSize: number) => TextStyle): ContentStyles {
+function styles(options: ContentBoxStyle, style: (color: Colour, fontSize: number) => TextStyle): ContentStyles {
   return {
     title: style(options.titleColor, options.titleFontSize),
     subtitle: style(options.subtitleColor, options.subtitleFontSize),
@@ -21,7 +20,7 @@ function styles(options: DesignContentBox, style: (color: Argb, fontSize: number
 }
 
 /** The four text styles of a content box: a colour and a size each. */
-export function contentStyles(options: DesignContentBox): ContentStyles {
+export function contentStyles(options: ContentBoxStyle): ContentStyles {
   return styles(options, textStyle);
 }
 
@@ -34,6 +33,6 @@ export function lineHeightOf(fontSize: number): number {
 }
 
 /** The same four styles with their line boxes set, so a card can count its room in lines. */
-export function countedContentStyles(options: DesignContentBox): ContentStyles {
+export function countedContentStyles(options: ContentBoxStyle): ContentStyles {
   return styles(options, (color, fontSize) => ({ ...textStyle(color, fontSize), lineHeight: lineHeightOf(fontSize) }));
 }

@@ -1,4 +1,4 @@
-import { Design, type DesignContentBox } from '../../design/design';
+import { THEME, type ContentBoxStyle } from '../../design/theme';
 import { priceBlockHeight, priceLines, type PriceValues } from './price_block';
 
 const base: PriceValues = { price: '120,000', discountPrice: '', currency: 'تومان', unpricedLabel: 'ناموجود', priced: true };
@@ -21,8 +21,8 @@ describe('priceLines', () => {
 });
 
 describe('priceBlockHeight', () => {
-  const options = new Design().cardOptions;
-  it.each<[string, Partial<PriceValues>, Partial<DesignContentBox>, number]>([
+  const options = THEME.card;
+  it.each<[string, Partial<PriceValues>, Partial<ContentBoxStyle>, number]>([
     ['one line of the 14-high body text', {}, {}, 20],
     ['not priced: the accent label alone', { priced: false }, {}, 20],
     ['a discount: the struck price over currency and discounted price', { discountPrice: '99,000' }, {}, 40],

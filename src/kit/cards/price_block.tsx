@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DesignContentBox } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { keepLine, rtlText } from '../text_style';
 import { countedContentStyles, lineHeightOf } from './content_styles';
 
@@ -43,13 +43,13 @@ export function priceLines({ price, discountPrice, currency, unpricedLabel, pric
 }
 
 /** The block's height: each line as high as its tallest piece's line box. */
-export function priceBlockHeight(options: DesignContentBox, values: PriceValues): number {
+export function priceBlockHeight(options: ContentBoxStyle, values: PriceValues): number {
   const size = { accent: options.accentFontSize, body: options.fontSize };
   return priceLines(values).reduce((sum, line) => sum + Math.max(...line.map((piece) => lineHeightOf(size[piece.style]))), 0);
 }
 
 export interface PriceBlockProps extends PriceValues {
-  readonly options: DesignContentBox;
+  readonly options: ContentBoxStyle;
 }
 
 /**

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { FullRowCard, ImageRowCard } from './row_cards';
 import { ShopColumnCard, ShopRowCard } from './shop_cards';
 
-const design = new Design();
-const card = design.cardOptions;
-const align = design.alignmentOptions;
+const card = THEME.card;
 const picture = <Text testID="picture">تصویر</Text>;
 const LONG = 'عنوان محصولی بسیار بلند '.repeat(8);
 
@@ -25,7 +23,7 @@ describe.each([
   [
     'ShopRowCard',
     (priced: boolean, onTap = () => {}) => (
-      <ShopRowCard options={card} alignmentOptions={align} title={LONG} width={260} image={picture} priced={priced} onTap={onTap} {...shopValues} />
+      <ShopRowCard options={card} title={LONG} width={260} image={picture} priced={priced} onTap={onTap} {...shopValues} />
     ),
   ],
   [
@@ -33,7 +31,6 @@ describe.each([
     (priced: boolean, onTap = () => {}) => (
       <ShopColumnCard
         options={card}
-        alignmentOptions={align}
         title={LONG}
         margin={6}
         width={150}
@@ -75,13 +72,12 @@ describe.each([
 
 describe('shop card margins', () => {
   it('the row product card has 14 on every side unless given one', () => {
-    render(<ShopRowCard options={card} alignmentOptions={align} title="کالا" width={260} image={picture} priced onTap={null} {...shopValues} />);
+    render(<ShopRowCard options={card} title="کالا" width={260} image={picture} priced onTap={null} {...shopValues} />);
     expect(frame()).toHaveStyle({ margin: 14 });
     screen.unmount();
     render(
       <ShopRowCard
         options={card}
-        alignmentOptions={align}
         title="کالا"
         margin={6}
         width={260}
@@ -100,7 +96,6 @@ describe('FullRowCard', () => {
     render(
       <FullRowCard
         options={card}
-        alignmentOptions={align}
         title="چکیده آگهی"
         subtitle="عنوان آگهی"
         content={content}
@@ -136,7 +131,6 @@ describe('ImageRowCard', () => {
     render(
       <ImageRowCard
         options={card}
-        alignmentOptions={align}
         title="نوشته"
         excerpt="چکیده"
         date="۱۴۰۲/۰۵/۱۰"
@@ -155,13 +149,13 @@ describe('row card geometry: the width is shared before the text part takes its 
   const W = 412;
   const rowCard = {
     fullInfo: (width: number) => (
-      <FullRowCard options={card} alignmentOptions={align} title="ب" subtitle="الف" content="" text="" width={width} image={picture} onTap={null} />
+      <FullRowCard options={card} title="ب" subtitle="الف" content="" text="" width={width} image={picture} onTap={null} />
     ),
     withDate: (width: number) => (
-      <ImageRowCard options={card} alignmentOptions={align} title="الف" excerpt="ب" date="" width={width} image={picture} onTap={null} />
+      <ImageRowCard options={card} title="الف" excerpt="ب" date="" width={width} image={picture} onTap={null} />
     ),
     product: (width: number) => (
-      <ShopRowCard options={card} alignmentOptions={align} title="کالا" width={width} image={picture} priced onTap={null} {...shopValues} />
+      <ShopRowCard options={card} title="کالا" width={width} image={picture} priced onTap={null} {...shopValues} />
     ),
   };
   it.each<[string, keyof typeof rowCard, number, string, number, number]>([
@@ -190,7 +184,6 @@ describe('ShopColumnCard in the height its list cell gives', () => {
     render(
       <ShopColumnCard
         options={card}
-        alignmentOptions={align}
         title={LONG}
         margin={6}
         width={164.8}

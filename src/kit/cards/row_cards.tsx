@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
 import { rowCardSplit } from './card_geometry';
@@ -14,8 +14,7 @@ const CARD_MARGIN = 14;
 const MAX_LINES = 2;
 
 export interface FullRowCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   /** Second line. */
   readonly title: string;
   /** First line. */
@@ -44,8 +43,7 @@ export function FullRowCard({ options, title, subtitle, content, text, width, im
 }
 
 export interface ImageRowCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly excerpt: string;
   /** At the left. */
@@ -69,7 +67,7 @@ export function ImageRowCard({ options, title, excerpt, date, width, image, onTa
 }
 
 interface RowCardProps {
-  readonly options: DesignContentBox;
+  readonly options: ContentBoxStyle;
   readonly width: number;
   readonly image: ReactElement;
   readonly onTap: OnTap;

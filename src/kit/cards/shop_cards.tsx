@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { DesignAlignmentOptions, DesignContentBox } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { InkWrapper } from '../ink_layer';
 import { CardFrame } from './card_frame';
 import { CardLine } from './card_text';
@@ -12,8 +12,7 @@ import { PriceBlock, priceBlockHeight, type PriceValues } from './price_block';
 type OnTap = (() => void) | null | undefined;
 
 interface ShopCardProps {
-  readonly options: DesignContentBox;
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly width: number;
   /** A `NetworkImage` or `AssetImage`. */
@@ -86,7 +85,7 @@ export function ShopColumnCard({ options, title, margin, width, image, onTap, ..
 }
 
 interface TitleAndPricesProps {
-  readonly options: DesignContentBox;
+  readonly options: ContentBoxStyle;
   readonly title: string;
   readonly titleLines: number;
   readonly prices: PriceValues;

@@ -39,13 +39,13 @@ export function CarouselSlider({ items, options, direction = 'ltr', testID }: Ca
   const window = useWindowDimensions();
   const config = { options, items, itemCount: items.length };
   const [state] = useState(() => new CarouselSliderState(config));
-  const [position, setPosition] = useState(() => state.carouselState.pageController.page);
+  const [position, setPosition] = useState(() => state.page);
   const [viewport, setViewport] = useState<{ width: number; height: number } | null>(null);
   state.update(config);
 
   useEffect(() => {
     state.mount();
-    const unsubscribe = state.carouselState.pageController.addListener(setPosition);
+    const unsubscribe = state.addPositionListener(setPosition);
     return () => {
       unsubscribe();
       state.unmount();

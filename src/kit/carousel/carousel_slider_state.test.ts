@@ -18,7 +18,7 @@ function makeCarousel(overrides: Partial<CarouselOptionsInput> = {}, itemCount =
   const items = Array.from({ length: itemCount }, (_, i) => `slide ${i}`);
   const state = new CarouselSliderState({ options, items, itemCount });
   state.mount();
-  return { state, reports, page: () => state.carouselState.pageController.page };
+  return { state, reports, page: () => state.page };
 }
 
 /** Lets the timers run and the promise callbacks after them settle. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { CarouselPageChangedReason, type CarouselOptions } from './carousel_slider_options';
-import { PageController } from './carousel_slider_page_controller';
 import {
   clampPosition,
   ENDLESS_REAL_PAGE,
@@ -13,9 +13,10 @@ import {
   type PageBounds,
 } from './carousel_slider_paging';
 
-/** What a carousel keeps of its paging: the page controller and where item 0 stands. */
+/** What a carousel keeps of its paging: where the page view stands and where item 0 stands. */
 export interface CarouselState {
-  pageController: PageController;
+  /** In pages, fractional while it moves. Animated only drives the animations. */
+  readonly position: Animated.Value;
   /** The page index of item 0: past 0 when paging is endless, so there is room to go back. */
   realPage: number;
   initialPage: number;
@@ -47,12 +48,31 @@ export class CarouselSliderState {
   private lastReportedPage: number;
   private dragStart = 0;
   private unsubscribe: (() => void) | null = null;
+  /** The position as a plain number, told by every change of the animated value. */
+  private current: number;
+  private running: Animated.CompositeAnimation | null = null;
 
   constructor(config: CarouselConfig) {
     this.config = config;
     const realPage = config.options.infiniteScroll ? ENDLESS_REAL_PAGE : 0;
-    this.carouselState = { pageController: new PageController(realPage), realPage, initialPage: 0 };
+    this.carouselState = { position: new Animated.Value(realPage), realPage, initialPage: 0 };
+    this.current = realPage;
+    this.carouselState.position.addListener(({ value }) => {
+      this.current = value;
+    });
     this.lastReportedPage = realPage;
+  }
+
+  /** Where the page view stands, in pages. */
+  get page(): number {
+    return this.current;
+  }
+
+  /** Calls `listener` with every new position until the returned function is called. */
+  addPositionListener(listener: (page: number) => void): () => void {
+    const { position } = this.carouselState;
+    const id = position.addListener(({ value }) => listener(value));
+    return () => position.removeListener(id);
   }
 
   get options(): CarouselOptions {
@@ -72,7 +92,7 @@ export class CarouselSliderState {
   mount(): void {
     this.mounted = true;
     this.timer = this.getTimer();
-    this.unsubscribe = this.carouselState.pageController.addListener((page) => this.onPageMoved(page));
+    this.unsubscribe = this.addPositionListener((page) => this.onPageMoved(page));
   }
 
   /** A new configuration takes effect from the next tick, drag or report; nothing restarts. */
@@ -88,7 +108,7 @@ export class CarouselSliderState {
     this.timer = null;
     this.unsubscribe?.();
     this.unsubscribe = null;
-    this.carouselState.pageController.stop();
+    this.stopMoving();
   }
 
   /** The autoplay timer, or none when autoplay is off or its period could never elapse. */
@@ -117,13 +137,13 @@ export class CarouselSliderState {
   onPanDown(): void {
     this.clearTimer();
     this.mode = CarouselPageChangedReason.manual;
-    this.carouselState.pageController.stop();
-    this.dragStart = this.carouselState.pageController.page;
+    this.stopMoving();
+    this.dragStart = this.current;
   }
 
   onStart(): void {
     this.mode = CarouselPageChangedReason.manual;
-    this.dragStart = this.carouselState.pageController.page;
+    this.dragStart = this.current;
   }
 
   /** The touch ended or was cancelled: autoplay starts a full period from now. */
@@ -133,15 +153,15 @@ export class CarouselSliderState {
 
   /** The finger has moved `pages` pages' worth towards higher pages since the drag started. */
   dragBy(pages: number): void {
-    this.carouselState.pageController.jumpTo(clampPosition(this.dragStart + pages, this.bounds));
+    this.stopMoving();
+    this.carouselState.position.setValue(clampPosition(this.dragStart + pages, this.bounds));
   }
 
   /** The finger left: settle on a whole page, the next one when flung (`velocity` towards higher pages, px/s). */
   release(velocity: number): Promise<void> {
-    const controller = this.carouselState.pageController;
-    const target = settlePage(controller.page, velocity, this.bounds);
-    if (target === controller.page) return Promise.resolve();
-    return controller.animateToPage(target, SETTLE_DURATION_MS, fastOutSlowIn);
+    const target = settlePage(this.current, velocity, this.bounds);
+    if (target === this.current) return Promise.resolve();
+    return this.moveTo(target, SETTLE_DURATION_MS, fastOutSlowIn);
   }
 
   /** One autoplay step: on to the next page (or back to the first), reporting `timed` on the way. */
@@ -149,15 +169,33 @@ export class CarouselSliderState {
     if (!this.mounted) return;
     const previous = this.mode;
     this.mode = CarouselPageChangedReason.timed;
-    const { pageController } = this.carouselState;
-    const next = nextAutoPlayPage(pageController.page, this.config.itemCount, this.config.options.infiniteScroll);
+    const next = nextAutoPlayPage(this.current, this.config.itemCount, this.config.options.infiniteScroll);
     const { animationDuration, animationCurve } = this.config.options;
-    pageController
-      .animateToPage(next, animationDuration, animationCurve)
+    this.moveTo(next, animationDuration, animationCurve)
       .then(() => {
         this.mode = previous;
       })
       .catch((error: unknown) => console.warn(`Carousel step failed: ${String(error)}`));
+  }
+
+  /** Moves to `page` in an animation, ending any other first; settles when it ends or is stopped. */
+  private moveTo(page: number, duration: number, curve: (t: number) => number): Promise<void> {
+    this.stopMoving();
+    const animation = Animated.timing(this.carouselState.position, { toValue: page, duration, easing: curve, useNativeDriver: false });
+    this.running = animation;
+    return new Promise((resolve) => {
+      animation.start(() => {
+        if (this.running === animation) this.running = null;
+        resolve();
+      });
+    });
+  }
+
+  /** Ends a running animation where it is. */
+  private stopMoving(): void {
+    const running = this.running;
+    this.running = null;
+    running?.stop();
   }
 
   /** Reports the page nearest the centre each time it becomes a new one. */

@@ -4,21 +4,19 @@ import { StyleSheet, Text } from 'react-native';
 import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { advanceClock, fakeTimersForEachTest } from '../../../test/fake_clock';
 import { pan } from '../../../test/pan_gesture';
-import { argbToRgba } from '../../design/color';
-import { Design } from '../../design/design';
+import { leftToRight } from '../../../test/screen_order';
+import { THEME } from '../../design/theme';
 import { CarouselSlider } from './carousel_slider';
 import { BasicInputCarouselModel, SimpleCarousel, simpleCarouselOptions } from './simple_carousel_slider';
 
-const design = new Design();
-const ACTIVE = argbToRgba(design.carouselSliderOptions.activeIndicatorColor);
-const INACTIVE = argbToRgba(design.carouselSliderOptions.inactiveIndicatorColor);
+const ACTIVE = THEME.carouselSlider.activeIndicatorColor;
+const INACTIVE = THEME.carouselSlider.inactiveIndicatorColor;
 
 function renderSlideshow(labels: readonly string[], { autoPlay = true, showIndicator = true, taps = [] as string[] } = {}) {
   const items = labels.map((label) => new BasicInputCarouselModel(<Text>{label}</Text>, () => taps.push(label)));
   return renderInGestureRoot(
     <SimpleCarousel
-      options={design.carouselSliderOptions}
-      alignmentOptions={design.alignmentOptions}
+      options={THEME.carouselSlider}
       items={items}
       width={360}
       height={200}
@@ -127,8 +125,7 @@ describe('SimpleCarousel', () => {
 
     renderInGestureRoot(
       <SimpleCarousel
-        options={design.carouselSliderOptions}
-        alignmentOptions={design.alignmentOptions}
+        options={THEME.carouselSlider}
         items={[new BasicInputCarouselModel(<Text>بی کار</Text>, null)]}
         width={300}
         height={100}
@@ -145,7 +142,9 @@ describe('SimpleCarousel', () => {
   it('draws the dots right to left, 10 × 10 circles 20 above the bottom', () => {
     renderSlideshow(['اول', 'دوم', 'سوم']);
     const row = StyleSheet.flatten(screen.getByTestId('simple-carousel-dots').props.style);
-    expect(row).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row-reverse', justifyContent: 'center' });
+    expect(row).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' });
+    const dots = [0, 1, 2].map((index) => screen.getByTestId(`simple-carousel-dot-${index}`));
+    expect(leftToRight(dots).map((dot) => dot.props.testID)).toEqual(['simple-carousel-dot-2', 'simple-carousel-dot-1', 'simple-carousel-dot-0']);
     const dot = StyleSheet.flatten(screen.getByTestId('simple-carousel-dot-0').props.style);
     expect(dot).toMatchObject({ width: 10, height: 10, marginLeft: 2.5, marginRight: 2.5, borderTopLeftRadius: 80 });
   });

@@ -1,9 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToRgba, type Argb } from '../../design/color';
-import { borderRadiusAll, borderRadiusStyle, type DesignAlignmentOptions, type DesignCarouselSliderOptions } from '../../design/design';
+import type { CarouselSliderStyle, Colour } from '../../design/theme';
+import { borderRadiusAll, borderRadiusStyle } from '../../design/border_radius';
 import { InkWrapper } from '../ink_layer';
+import { rtlRow } from '../rtl_row';
 import { CarouselSlider, carouselOptions, type CarouselOptions } from './carousel_slider';
 
 /** One slide: its picture (a `NetworkImage`) and what a tap on it does (none: nothing). */
@@ -16,9 +17,7 @@ export class BasicInputCarouselModel {
 
 export interface SimpleCarouselProps {
   /** Dot colours, and the slides' corner radius, border colour and border width. */
-  readonly options: DesignCarouselSliderOptions;
-  /** Given by the caller; the slideshow draws nothing from it. */
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: CarouselSliderStyle;
   /** The slides, in order; the first is the rightmost dot. */
   readonly items: readonly BasicInputCarouselModel[];
   /** Width of the slideshow and of every slide's tap surface. */
@@ -41,7 +40,7 @@ export const INDICATOR_BOTTOM = 20;
 export const SLIDE_ANIMATION_MS = 800;
 
 // A white card fill under the picture.
-const CARD_COLOR: Argb = 0xffffffff;
+const CARD_COLOR: Colour = 'rgba(255, 255, 255, 1)';
 
 /**
  * The carousel's behaviour for `count` slides: endless paging and autoplay only from two slides
@@ -65,13 +64,13 @@ export function simpleCarouselOptions(
 }
 
 /** The colour of the dot at `position` while `currentIndex` is in view. */
-export function indicatorColor(options: DesignCarouselSliderOptions, position: number, currentIndex: number): Argb {
+export function indicatorColor(options: CarouselSliderStyle, position: number, currentIndex: number): Colour {
   return position === currentIndex ? options.activeIndicatorColor : options.inactiveIndicatorColor;
 }
 
 interface SlideProps {
   readonly model: BasicInputCarouselModel;
-  readonly options: DesignCarouselSliderOptions;
+  readonly options: CarouselSliderStyle;
   readonly width: number;
   readonly testID?: string;
 }
@@ -85,7 +84,7 @@ function Slide({ model, options, width, testID }: SlideProps): ReactElement {
         style={[
           styles.card,
           radius,
-          { backgroundColor: argbToRgba(CARD_COLOR), borderColor: argbToRgba(options.borderColor), borderWidth: options.borderWidth },
+          { backgroundColor: CARD_COLOR, borderColor: options.borderColor, borderWidth: options.borderWidth },
         ]}
       >
         <View style={[styles.clip, radius]}>{model.image}</View>
@@ -134,7 +133,7 @@ export function SimpleCarousel({
             <View
               key={index}
               testID={`${testID}-dot-${index}`}
-              style={[styles.dot, borderRadiusStyle(INDICATOR_RADIUS), { backgroundColor: argbToRgba(indicatorColor(options, index, currentIndex)) }]}
+              style={[styles.dot, borderRadiusStyle(INDICATOR_RADIUS), { backgroundColor: indicatorColor(options, index, currentIndex) }]}
             />
           ))}
         </View>
@@ -150,6 +149,6 @@ const styles = StyleSheet.create({
   // Starts at the right edge: the slideshow is laid out right to left.
   tapLayer: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   fill: { flex: 1, backgroundColor: 'transparent' },
-  dotRow: { position: 'absolute', left: 0, right: 0, bottom: INDICATOR_BOTTOM, flexDirection: 'row-reverse', justifyContent: 'center' },
+  dotRow: { ...rtlRow, position: 'absolute', left: 0, right: 0, bottom: INDICATOR_BOTTOM, justifyContent: 'center' },
   dot: { ...INDICATOR_SIZE, marginLeft: 2.5, marginRight: 2.5 },
 });

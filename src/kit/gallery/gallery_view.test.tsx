@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
-import { Design } from '../../design/design';
 import { PhotoUIBottomButton } from './photo_ui_bottom_button';
 import { assetPhoto, networkPhoto } from './gallery_photo_view';
 import { GALLERY_MAX_SCALE, GalleryView } from './gallery_view';
@@ -15,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Loaded once up front, so the back arrow does not redraw itself after a test has looked.
 beforeAll(() => MaterialIcons.loadFont());
 
-const ui = new PhotoUIBottomButton(new Design().alignmentOptions);
+const ui = new PhotoUIBottomButton();
 const items = [0, 1, 2].map((i) => networkPhoto(`https://cdn.example.com/${i}.jpg`, ui));
 
 describe('photo overlays', () => {

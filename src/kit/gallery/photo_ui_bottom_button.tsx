@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DesignAlignmentOptions } from '../../design/design';
-import { APP_FONT_FAMILY } from '../text_style';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import type { GalleryPhotoUI } from './gallery_photo_view';
 
 /** The black app bar over a photo; its back button leaves the gallery. */
@@ -40,11 +39,6 @@ export function GalleryCaption({ title, description }: { readonly title: string;
 
 /** The overlay set every gallery photo of an HTML fragment gets. */
 export class PhotoUIBottomButton implements GalleryPhotoUI {
-  constructor(
-    /** Held for the maker; nothing here reads it. */
-    readonly alignmentOptions: DesignAlignmentOptions,
-  ) {}
-
   loading() {
     return <View />;
   }
@@ -79,8 +73,7 @@ const styles = StyleSheet.create({
     // An empty line still takes its height, as in the caption strip's design.
     minHeight: 24 + 20 + 8,
     fontWeight: '600',
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rtlText,
     fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 20,
@@ -93,8 +86,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     minHeight: 20 + 8 + 20,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...rtlText,
     fontFamily: APP_FONT_FAMILY,
     paddingLeft: 20,
     paddingTop: 8,

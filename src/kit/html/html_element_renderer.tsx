@@ -1,6 +1,7 @@
 import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/render';
 import { useContext } from 'react';
 
+import { useTheme } from '../../design/theme_context';
 import { LAUNCH_SCHEMES, launchUrl } from '../../platform/launcher';
 import { FullWidthTextButton } from '../buttons';
 import { decideHtmlElement } from './html_element_decision';
@@ -19,6 +20,7 @@ export function launchHtmlLink(url: string): void {
 const HtmlElementRenderer: CustomBlockRenderer = (props) => {
   const { TDefaultRenderer, tnode } = props;
   const view = useContext(HtmlViewContext);
+  const theme = useTheme();
   const decision = decideHtmlElement(tnode.tagName ?? '', tnode.attributes);
   if (!view || decision.kind === 'default') return <TDefaultRenderer {...props} />;
   switch (decision.kind) {
@@ -41,8 +43,7 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
     case 'button':
       return (
         <FullWidthTextButton
-          alignmentOptions={view.design.alignmentOptions}
-          options={view.design.buttonOptions}
+          options={theme.button}
           text={decision.title}
           onTap={() => {
             void view.link(decision.route);
@@ -52,7 +53,7 @@ const HtmlElementRenderer: CustomBlockRenderer = (props) => {
     case 'frame':
       return <HtmlFrame src={decision.src} />;
     case 'mediaPlaceholder':
-      return <HtmlMediaPlaceholder design={view.design} onPlay={() => view.openPlayer(decision.src)} />;
+      return <HtmlMediaPlaceholder onPlay={() => view.openPlayer(decision.src)} />;
   }
 };
 

@@ -19,8 +19,8 @@ export function HtmlFrame({ src }: { readonly src: string }) {
     <View style={styles.box} testID="html-frame">
       <AppWebView
         url={src}
-        backgroundColor={0x00000000}
-        onNavigationRequest={(url) => frameAllowsNavigation(src, url)}
+        backgroundColor="rgba(0, 0, 0, 0)"
+        onNavigationRequest={({ url }) => frameAllowsNavigation(src, url)}
         onPageStarted={ignore}
         onPageFinished={ignore}
         onCanGoBackChange={ignore}

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
-import type { Design } from '../../design/design';
+import { useTheme } from '../../design/theme_context';
 import { CircleButton } from '../buttons';
 import { placeholderIconFor } from './html_element_decision';
 
 const GREY = '#9e9e9e';
 
 /** The grey box with a play button that stands for a video or sound of the fragment. */
-export function HtmlMediaPlaceholder({ design, onPlay }: { readonly design: Design; readonly onPlay: () => void }) {
-  const options = design.buttonOptions;
+export function HtmlMediaPlaceholder({ onPlay }: { readonly onPlay: () => void }) {
+  const options = useTheme().button;
   return (
     <View style={styles.box} testID="html-media-placeholder">
       <CircleButton
@@ -21,7 +20,7 @@ export function HtmlMediaPlaceholder({ design, onPlay }: { readonly design: Desi
         maxHeight={Infinity}
         testID="html-media-play"
       >
-        <MaterialIcons name="play-arrow" size={options.iconSize} color={argbToRgba(options.iconColor)} />
+        <MaterialIcons name="play-arrow" size={options.iconSize} color={options.iconColor} />
       </CircleButton>
     </View>
   );

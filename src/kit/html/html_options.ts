@@ -1,11 +1,8 @@
-import type { Argb } from '../../design/color';
-import type { TextDirection } from '../../design/design';
+import type { Colour } from '../../design/theme';
 
 /** How the caller wants an HTML fragment's base text drawn. */
 export interface HtmlOptions {
-  /** Held for the caller; the view always lays the fragment out right to left. */
-  readonly textDirection: TextDirection;
-  readonly textColor: Argb;
+  readonly textColor: Colour;
   /** A CSS length such as "14.0px". */
   readonly fontSize: string;
 }

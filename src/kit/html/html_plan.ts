@@ -1,6 +1,5 @@
 import { buildTREFromConfig, type Document, type Element, type TNode } from '@native-html/render';
 
-import type { DesignAlignmentOptions } from '../../design/design';
 import { assetPhoto, networkPhoto, type GalleryItem } from '../gallery/gallery_photo_view';
 import { PhotoUIBottomButton } from '../gallery/photo_ui_bottom_button';
 import { decideHtmlElement, replacesElement, type HtmlImageSource } from './html_element_decision';
@@ -18,8 +17,8 @@ export interface HtmlPlan {
 // Parses and makes its trees exactly as the view's renderer does, so the plan sees what it draws.
 const engine = buildTREFromConfig({ customHTMLElementModels: htmlElementModels });
 
-function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOptions): GalleryItem {
-  const photoUI = new PhotoUIBottomButton(alignmentOptions);
+function galleryItem(image: HtmlImageSource): GalleryItem {
+  const photoUI = new PhotoUIBottomButton();
   return image.kind === 'network' ? networkPhoto(image.uri, photoUI) : assetPhoto(image.path, photoUI);
 }
 
@@ -28,7 +27,7 @@ function galleryItem(image: HtmlImageSource, alignmentOptions: DesignAlignmentOp
  * element's own content is never drawn, so pictures inside it do not count. Elements drawn
  * as nothing are reported once here.
  */
-export function planHtml(html: string, alignmentOptions: DesignAlignmentOptions): HtmlPlan {
+export function planHtml(html: string): HtmlPlan {
   const dom = engine.parseDocument(html);
   const items: GalleryItem[] = [];
   const indexOf = new Map<Element, number>();
@@ -38,7 +37,7 @@ export function planHtml(html: string, alignmentOptions: DesignAlignmentOptions)
       const decision = decideHtmlElement(node.tagName, node.attributes);
       if (decision.kind === 'galleryImage' && node.domNode) {
         indexOf.set(node.domNode, items.length);
-        items.push(galleryItem(decision.image, alignmentOptions));
+        items.push(galleryItem(decision.image));
       }
       if (decision.kind === 'nothing') console.warn(`HTML element not shown: ${decision.reason}`);
       if (replacesElement(decision)) return;

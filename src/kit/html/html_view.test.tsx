@@ -8,8 +8,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
 import type * as WebViewDoubleModule from '../../../__mocks__/react-native-webview';
-import { Design } from '../../design/design';
-import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
+import { linkingDoubleForFile } from '../../../test/linking_double';
 import { assetImage, DEFAULT_PICTURE } from '../../data/assets';
 import { HtmlView } from './html_view';
 import { planHtml } from './html_plan';
@@ -21,8 +20,7 @@ jest.mock('../../platform/wake_lock', () => ({ screenWakeLock: { on: jest.fn(), 
 const { videoPlayers } = ExpoVideo as unknown as typeof ExpoVideoDouble;
 const { webViews } = RNWebView as unknown as typeof WebViewDoubleModule;
 
-const design = new Design();
-const options = { textDirection: 'rtl', textColor: 0xff6a738b, fontSize: '14.0px' } as const;
+const options = { textColor: 'rgba(106, 115, 139, 1)', fontSize: '14.0px' } as const;
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -31,7 +29,7 @@ function showHtml(html: string) {
   return render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="host">{() => <HtmlView design={design} html={html} htmlOptions={options} />}</Stack.Screen>
+        <Stack.Screen name="host">{() => <HtmlView html={html} htmlOptions={options} />}</Stack.Screen>
         <Stack.Screen name="xn_mgba2a0fef">{() => <Text>صفحه راهنما</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -50,17 +48,15 @@ function pictures() {
   return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage');
 }
 
-let launches: LaunchRecorder;
+const launches = linkingDoubleForFile();
 beforeEach(() => {
-  launches = recordLaunches();
   videoPlayers.reset();
   webViews.clear();
 });
-afterEach(() => launches.stop());
 
 describe('gallery pictures', () => {
   it('number the pictures in drawing order, leaving out link pictures, network and shipped ones alike', () => {
-    const { galleryItems } = planHtml(FOUR_PICTURES, design.alignmentOptions);
+    const { galleryItems } = planHtml(FOUR_PICTURES);
     expect(galleryItems).toHaveLength(3);
     expect(galleryItems[0].source).toEqual({ uri: 'https://cdn.example.com/one.jpg' });
     expect(galleryItems[1].source).toBe(assetImage('assets/uploads/user/vmunqzokta/3-1.jpg'));

@@ -2,10 +2,8 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type Render
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
-import type { Design } from '../../design/design';
 import { useLink } from '../../navigation/link';
-import { APP_FONT_FAMILY } from '../text_style';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import { HtmlGallery } from '../gallery/gallery_on_first_use';
 import { DefaultVideoPlayer } from '../video/video_player_on_first_use';
 import { htmlRenderers, launchHtmlLink } from './html_element_renderer';
@@ -23,8 +21,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 export interface HtmlViewProps {
-  /** The page's design: buttons take its button options. */
-  readonly design: Design;
   readonly html: string;
   readonly htmlOptions: HtmlOptions;
 }
@@ -35,22 +31,21 @@ export interface HtmlViewProps {
  * "data-href", hand that link to another app), buttons follow their route, frames show an
  * embedded web view, and video or sound files a placeholder that opens the player page.
  */
-export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
+export function HtmlView({ html, htmlOptions }: HtmlViewProps) {
   const link = useLink();
   const screen = useWindowDimensions();
   // A new view numbers its gallery from 0 again; the same fragment keeps its numbers.
-  const plan = useMemo(() => planHtml(html, design.alignmentOptions), [html, design]);
+  const plan = useMemo(() => planHtml(html), [html]);
   const source = useMemo(() => ({ dom: plan.dom }), [plan]);
   const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
   const [playerUrl, setPlayerUrl] = useState<string | undefined>(undefined);
 
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
-      color: argbToRgba(htmlOptions.textColor),
+      color: htmlOptions.textColor,
       fontSize: baseFontSize(htmlOptions.fontSize),
       fontFamily: APP_FONT_FAMILY,
-      textAlign: 'right',
-      writingDirection: 'rtl',
+      ...rtlText,
       direction: 'rtl',
     }),
     [htmlOptions.textColor, htmlOptions.fontSize],
@@ -58,8 +53,8 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
 
   // Kept while its parts stay: a new value would draw every picture, button and frame again.
   const context = useMemo<HtmlViewContextValue>(
-    () => ({ design, plan, link, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
-    [design, plan, link],
+    () => ({ plan, link, openGallery: setGalleryIndex, openPlayer: setPlayerUrl }),
+    [plan, link],
   );
 
   return (
@@ -80,9 +75,7 @@ export function HtmlView({ design, html, htmlOptions }: HtmlViewProps) {
       ) : null}
       {playerUrl !== undefined ? (
         <DefaultVideoPlayer
-          design={design}
           url={playerUrl}
-          sourceKind="network"
           placeholder={<PlayerPlaceholder src={playerUrl} />}
           onClose={() => setPlayerUrl(undefined)}
         />

@@ -1,12 +1,10 @@
 import { createContext } from 'react';
 
-import type { Design } from '../../design/design';
 import type { Link } from '../../navigation/link';
 import type { HtmlPlan } from './html_plan';
 
 /** What the element renderer needs from the view it draws for. */
 export interface HtmlViewContextValue {
-  readonly design: Design;
   readonly plan: HtmlPlan;
   readonly link: Link;
   openGallery(index: number): void;

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { AssetImage } from '../image';
 import { CustomSheet, IconLinkSheet } from './draggable_sheet';
-import { sheetSnapPoints, CUSTOM_EXTENTS, ICON_LINK_EXTENTS, type SheetRow } from './sheet_extents';
+import { restAfterRelease, sheetRests, CUSTOM_EXTENTS, ICON_LINK_EXTENTS, MODAL_SHEET_HEIGHT, type SheetRow } from './sheet_extents';
 
 // The shared setup's mock lacks the ES-module flag, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
-const design = new Design();
 const PICTURE = 'assets/uploads/user/vmunqzokta/3-1.jpg';
 
 function row(title: string, onTap: () => void = () => undefined, imageAsset = PICTURE): SheetRow {
@@ -17,7 +16,7 @@ function row(title: string, onTap: () => void = () => undefined, imageAsset = PI
 }
 
 function sheet(items: SheetRow[]) {
-  return render(<IconLinkSheet options={design.popupOptions} alignmentOptions={design.alignmentOptions} items={items} />);
+  return render(<IconLinkSheet options={THEME.popup} items={items} />);
 }
 
 describe('IconLinkSheet', () => {
@@ -67,8 +66,7 @@ describe('a sheet whose screen is covered', () => {
     const onClose = jest.fn();
     render(
       <IconLinkSheet
-        options={design.popupOptions}
-        alignmentOptions={design.alignmentOptions}
+        options={THEME.popup}
         items={[row('آتش')]}
         onClose={onClose}
       />,
@@ -84,16 +82,48 @@ describe('a sheet whose screen is covered', () => {
 
 describe('CustomSheet', () => {
   it('shows its panel once', () => {
-    render(<CustomSheet options={design.popupOptions} panel={<Text>پنل</Text>} />);
+    render(<CustomSheet options={THEME.popup} panel={<Text>پنل</Text>} />);
     expect(screen.getAllByText('پنل')).toHaveLength(1);
   });
 });
 
-describe('sheetSnapPoints', () => {
+describe('sheetRests', () => {
   it.each([
-    ['icon-link sheet: opens at half, from a quarter to all of the modal height', ICON_LINK_EXTENTS, ['14.0625%', '28.125%', '56.25%'], 1],
-    ['custom sheet: opens at its least height', CUSTOM_EXTENTS, ['14.0625%', '56.25%'], 0],
-  ])('%s', (_name, extents, points, initialIndex) => {
-    expect(sheetSnapPoints(extents)).toEqual({ points, initialIndex });
+    ['icon-link sheet: opens at half, rests from a quarter to all of the modal height', ICON_LINK_EXTENTS, '14.0625%', '28.125%', '56.25%'],
+    ['custom sheet: opens at its least height', CUSTOM_EXTENTS, '14.0625%', '14.0625%', '56.25%'],
+  ])('%s', (_name, extents, least, opening, most) => {
+    const { points, initialIndex } = sheetRests(extents);
+    expect([points[0], points[initialIndex], points.at(-1)]).toEqual([least, opening, most]);
+    // A rest at every hundredth of the modal's height: no two neighbours more than 1 % of it apart.
+    expect(points).toHaveLength(76);
+    const shares = points.map((point) => parseFloat(point) / 100 / MODAL_SHEET_HEIGHT);
+    shares.slice(1).forEach((share, index) => expect(share - shares[index]).toBeCloseTo(0.01, 10));
+  });
+});
+
+describe('restAfterRelease', () => {
+  const SCREEN = 860;
+  /** Where the library puts a rest given as a share of the screen, from the top. */
+  const position = (shareOfModal: number) => SCREEN - shareOfModal * MODAL_SHEET_HEIGHT * SCREEN;
+
+  it.each([
+    // sheet, let go at (share of the modal's height), rests at (or closes), its extents
+    ['icon-link', 0.7, 0.7, ICON_LINK_EXTENTS],
+    ['icon-link', 0.704, 0.7, ICON_LINK_EXTENTS],
+    ['icon-link', 0.706, 0.71, ICON_LINK_EXTENTS],
+    ['icon-link', 0.5, 0.5, ICON_LINK_EXTENTS],
+    ['icon-link', 1, 1, ICON_LINK_EXTENTS],
+    ['icon-link', 0.256, 0.26, ICON_LINK_EXTENTS],
+    ['icon-link', 0.254, 'closed', ICON_LINK_EXTENTS],
+    ['icon-link', 0.25, 'closed', ICON_LINK_EXTENTS],
+    ['icon-link', 0.1, 'closed', ICON_LINK_EXTENTS],
+    ['icon-link', 0, 'closed', ICON_LINK_EXTENTS],
+    ['custom', 0.25, 'closed', CUSTOM_EXTENTS],
+    ['custom', 0.27, 0.27, CUSTOM_EXTENTS],
+    ['custom', 0.7, 0.7, CUSTOM_EXTENTS],
+  ])('%s sheet let go at %p rests at %p', (_name, letGo, expected, extents) => {
+    const rests = sheetRests(extents).points.map((point) => SCREEN - (parseFloat(point) / 100) * SCREEN);
+    const index = restAfterRelease(position(letGo), rests);
+    expect(index === -1 ? 'closed' : (extents.min + index) / 100).toBe(expected);
   });
 });

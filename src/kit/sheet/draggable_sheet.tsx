@@ -1,12 +1,14 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
-import type { DesignAlignmentOptions, DesignPopupOptions } from '../../design/design';
+import type { ContentBoxStyle } from '../../design/theme';
 import { AssetImage } from '../image';
-import { APP_FONT_FAMILY } from '../text_style';
-import { CUSTOM_EXTENTS, ICON_LINK_EXTENTS, ROW_ICON_SIZE, sheetSnapPoints, type SheetExtents, type SheetRow } from './sheet_extents';
+import { rtlRow } from '../rtl_row';
+import { APP_FONT_FAMILY, rtlText } from '../text_style';
+import { useDragIsNoTap } from './drag_is_no_tap';
+import { SheetRestListener, useFreeDragHandlers } from './free_drag';
+import { CUSTOM_EXTENTS, ICON_LINK_EXTENTS, ROW_ICON_SIZE, sheetRests, type SheetExtents, type SheetRow } from './sheet_extents';
 
 interface DraggableSheetProps {
   readonly extents: SheetExtents;
@@ -22,8 +24,10 @@ function Scrim(props: BottomSheetBackdropProps): ReactElement {
 }
 
 function DraggableSheet({ extents, backgroundColor, onClose, children }: DraggableSheetProps): ReactElement {
-  const { points, initialIndex } = sheetSnapPoints(extents);
+  const { points, initialIndex } = useMemo(() => sheetRests(extents), [extents]);
   const settledIndex = useRef(initialIndex);
+  const host = useRef<ComponentRef<typeof View>>(null);
+  useDragIsNoTap(host);
   // A covered screen is laid out at zero height in the browser, which would collapse and
   // close the sheet. It is set aside meanwhile and comes back where it was left.
   const [shown, setShown] = useState({ visible: true, times: 0, index: initialIndex });
@@ -36,38 +40,39 @@ function DraggableSheet({ extents, backgroundColor, onClose, children }: Draggab
       return visible ? { visible, times: current.times + 1, index: current.index } : { visible, times: current.times, index };
     });
   }, []);
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) settledIndex.current = index;
+  const onRest = useCallback((index: number) => {
+    settledIndex.current = index;
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
       {shown.visible ? (
-        <BottomSheet
-          key={shown.times}
-          snapPoints={points}
-          index={shown.index}
-          animateOnMount={shown.times === 0}
-          enableDynamicSizing={false}
-          enableOverDrag={false}
-          enablePanDownToClose
-          onChange={onChange}
-          onClose={onClose}
-          handleComponent={null}
-          backdropComponent={Scrim}
-          backgroundStyle={{ backgroundColor, borderRadius: 0 }}
-        >
-          {children}
-        </BottomSheet>
+        // The drag's handlers run inside the library's sheet, above its children.
+        <SheetRestListener.Provider value={onRest}>
+          <BottomSheet
+            key={shown.times}
+            snapPoints={points}
+            index={shown.index}
+            animateOnMount={shown.times === 0}
+            enableDynamicSizing={false}
+            enableOverDrag={false}
+            enablePanDownToClose
+            gestureEventsHandlersHook={useFreeDragHandlers}
+            onClose={onClose}
+            handleComponent={null}
+            backdropComponent={Scrim}
+            backgroundStyle={{ backgroundColor, borderRadius: 0 }}
+          >
+            {children}
+          </BottomSheet>
+        </SheetRestListener.Provider>
       ) : null}
     </View>
   );
 }
 
 export interface IconLinkSheetProps {
-  readonly options: DesignPopupOptions;
-  /** Held for the kit's interface; the rows lay themselves out right to left. */
-  readonly alignmentOptions: DesignAlignmentOptions;
+  readonly options: ContentBoxStyle;
   readonly items: readonly SheetRow[];
   readonly onClose?: () => void;
 }
@@ -78,7 +83,7 @@ function Divider(): ReactElement {
 
 /** A draggable sheet of rows, each a small picture and a title that runs its callback when tapped. */
 export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): ReactElement {
-  const backgroundColor = argbToRgba(options.backgroundColor);
+  const backgroundColor = options.backgroundColor;
   const renderRow = useCallback(
     ({ item }: { item: SheetRow }) => {
       return (
@@ -90,7 +95,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
         >
           <AssetImage src={item.imageAsset} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
           <Text
-            style={[styles.title, { color: argbToRgba(options.textColor), fontSize: options.fontSize }]}
+            style={[styles.title, { color: options.textColor, fontSize: options.fontSize }]}
           >
             {item.title}
           </Text>
@@ -102,6 +107,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
   return (
     <DraggableSheet extents={ICON_LINK_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
       <BottomSheetFlatList
+        testID="sheet-content"
         data={items}
         keyExtractor={(_item: SheetRow, index: number) => String(index)}
         renderItem={renderRow}
@@ -113,7 +119,7 @@ export function IconLinkSheet({ options, items, onClose }: IconLinkSheetProps): 
 }
 
 export interface CustomSheetProps {
-  readonly options: DesignPopupOptions;
+  readonly options: ContentBoxStyle;
   /** The one content panel the sheet shows. */
   readonly panel: ReactElement;
   readonly onClose?: () => void;
@@ -121,10 +127,11 @@ export interface CustomSheetProps {
 
 /** A draggable sheet showing one content panel. */
 export function CustomSheet({ options, panel, onClose }: CustomSheetProps): ReactElement {
-  const backgroundColor = argbToRgba(options.backgroundColor);
+  const backgroundColor = options.backgroundColor;
   return (
     <DraggableSheet extents={CUSTOM_EXTENTS} backgroundColor={backgroundColor} onClose={onClose}>
       <BottomSheetFlatList
+        testID="sheet-content"
         data={[panel]}
         keyExtractor={() => 'panel'}
         renderItem={({ item }: { item: ReactElement }) => item}
@@ -137,7 +144,7 @@ export function CustomSheet({ options, panel, onClose }: CustomSheetProps): Reac
 const styles = StyleSheet.create({
   row: {
     // Right to left: the picture at the right edge, the title to its left.
-    flexDirection: 'row-reverse',
+    ...rtlRow,
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
@@ -147,8 +154,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: APP_FONT_FAMILY,
-    writingDirection: 'rtl',
-    textAlign: 'right',
+    ...rtlText,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Design } from '../../design/design';
+import { THEME } from '../../design/theme';
 import { SnackBar, SIDE_MENU_TOO_SHORT_MESSAGE, SNACK_BAR_FADE_MS } from './snack_bar';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from './snack_bar_messenger';
 import { EMPTY_SNACK_BAR_QUEUE, snackBarQueue } from './snack_bar_queue';
@@ -11,12 +11,11 @@ const EIGHT_SECONDS = 8000;
 
 function MenuButton() {
   const messenger = useSnackBarMessenger();
-  const design = new Design();
   return (
     <Pressable
       onPress={() =>
         messenger.showSnackBar(
-          <SnackBar alignmentOptions={design.alignmentOptions} options={design.snackBarOptions} duration={EIGHT_SECONDS} />,
+          <SnackBar options={THEME.snackBar} duration={EIGHT_SECONDS} />,
         )
       }
     >

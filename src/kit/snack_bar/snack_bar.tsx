@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
-import { borderRadiusStyle, type DesignAlignmentOptions, type DesignSnackBarOptions } from '../../design/design';
+import { borderRadiusStyle } from '../../design/border_radius';
+import type { SnackBarStyle } from '../../design/theme';
 import { elevationStyle } from '../elevation_style';
 import { USE_NATIVE_DRIVER } from '../native_driver';
 import { textStyle } from '../text_style';
@@ -17,8 +17,7 @@ const FLOATING_MARGIN = { marginLeft: 15, marginTop: 5, marginRight: 15, marginB
 export const SNACK_BAR_FADE_MS = 250;
 
 export interface SnackBarProps {
-  readonly alignmentOptions: DesignAlignmentOptions;
-  readonly options: DesignSnackBarOptions;
+  readonly options: SnackBarStyle;
   /** How long the bar stays, in milliseconds, once it is in. */
   readonly duration: number;
 }
@@ -67,8 +66,8 @@ export function SnackBar({ options, duration }: SnackBarProps) {
         FLOATING_MARGIN,
         radius,
         {
-          backgroundColor: argbToRgba(options.backgroundColor),
-          borderColor: argbToRgba(options.borderColor),
+          backgroundColor: options.backgroundColor,
+          borderColor: options.borderColor,
           borderWidth: options.borderWidth,
           opacity,
           transform: [{ translateY: swipe.dragY }],

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { argbToRgba, type Argb } from '../../design/color';
-import type { DesignButtonOptions } from '../../design/design';
+import type { BoxStyle, Colour } from '../../design/theme';
 import { CircleButton } from '../buttons';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -12,10 +11,10 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
  * A Material icon in a square of `size`, centred. The square
  * holds its place while the icon font is still loading from the app's own bundle.
  */
-export function MaterialIcon({ name, size, color }: { readonly name: MaterialIconName; readonly size: number; readonly color: Argb }) {
+export function MaterialIcon({ name, size, color }: { readonly name: MaterialIconName; readonly size: number; readonly color: Colour }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID={`material-icon-${name}`}>
-      <MaterialIcons name={name} size={size} color={argbToRgba(color)} style={{ lineHeight: size }} />
+      <MaterialIcons name={name} size={size} color={color} style={{ lineHeight: size }} />
     </View>
   );
 }
@@ -30,7 +29,7 @@ export function CircleMaterialIconButton({
   onTap,
   testID,
 }: {
-  readonly options: DesignButtonOptions;
+  readonly options: BoxStyle;
   readonly icon: MaterialIconName;
   readonly onTap: () => void;
   readonly testID?: string;

@@ -3,7 +3,6 @@ import * as ExpoVideo from 'expo-video';
 import { Text } from 'react-native';
 
 import type * as ExpoVideoDouble from '../../../__mocks__/expo-video';
-import { Design } from '../../design/design';
 import { DefaultVideoPlayer } from './default_video_player';
 import * as SystemUI from '../../platform/system_ui';
 
@@ -19,7 +18,7 @@ const URL = 'https://cdn.example.com/film.mp4';
 function openPlayer() {
   const onClose = jest.fn();
   const view = render(
-    <DefaultVideoPlayer design={new Design()} url={URL} sourceKind="network" placeholder={<Text>پیش‌نما</Text>} onClose={onClose} />,
+    <DefaultVideoPlayer url={URL} placeholder={<Text>پیش‌نما</Text>} onClose={onClose} />,
   );
   const player = videoPlayers.last()!;
   return { onClose, view, player };

@@ -3,7 +3,6 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Design } from '../../design/design';
 import { Fa47Icon, fa47Icon } from '../../design/icons';
 import { LoaderRipple } from '../loader_ripple';
 import { USE_NATIVE_DRIVER } from '../native_driver';
@@ -17,11 +16,8 @@ import { doubleTapOffsetMs, fitBox, videoAspectRatio } from './video_time';
 const CONTROLS_FADE_MS = 150;
 
 export interface DefaultVideoPlayerProps {
-  readonly design: Design;
   /** Played from the network exactly as given. */
   readonly url: string;
-  /** Callers pass "network"; nothing reads it. */
-  readonly sourceKind: string;
   /** Shown in the middle of the page while the video loads. */
   readonly placeholder: ReactNode;
   /** The page was left: the back key, the close button or the full-screen button. */
@@ -42,11 +38,11 @@ export function DefaultVideoPlayer(props: DefaultVideoPlayerProps) {
   );
 }
 
-function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlayerProps) {
+function VideoPlayerPage({ url, placeholder, onClose }: DefaultVideoPlayerProps) {
   const [redrawCount, redraw] = useReducer((n: number) => n + 1, 0);
   const [state, setState] = useState<DefaultVideoPlayerState | undefined>(undefined);
   // The player is made once for the page, from the values it opened with.
-  const [opening] = useState(() => ({ design, url }));
+  const [opening] = useState(() => ({ url }));
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -70,21 +66,19 @@ function VideoPlayerPage({ design, url, placeholder, onClose }: DefaultVideoPlay
       {/* Mounted from the start: some platforms load the video only into a view. */}
       {state ? <VideoLayer state={state} visible={ready} /> : null}
       {ready ? (
-        <PlayingLayers state={state} design={opening.design} redrawCount={redrawCount} />
+        <PlayingLayers state={state} redrawCount={redrawCount} />
       ) : (
-        <LoadingView design={design} placeholder={placeholder} timedOut={state?.timedOut ?? false} onClose={() => state?.exit()} />
+        <LoadingView placeholder={placeholder} timedOut={state?.timedOut ?? false} onClose={() => state?.exit()} />
       )}
     </View>
   );
 }
 
 function LoadingView({
-  design,
   placeholder,
   timedOut,
   onClose,
 }: {
-  readonly design: Design;
   readonly placeholder: ReactNode;
   readonly timedOut: boolean;
   readonly onClose: () => void;
@@ -96,11 +90,11 @@ function LoadingView({
       <View style={styles.centred} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {placeholder}
         <View style={[styles.loaderBox, { width: side, height: side }]}>
-          <LoaderRipple design={design} padding={0} alignment="center" />
+          <LoaderRipple />
         </View>
         {timedOut ? (
           <Pressable onPress={onClose} style={styles.closeButton} accessibilityRole="button" accessibilityLabel="fa_close" testID="video-close">
-            <Fa47Icon icon={fa47Icon('fa_close')} size={26} color={0xffff5252} />
+            <Fa47Icon icon={fa47Icon('fa_close')} size={26} color="rgba(255, 82, 82, 1)" />
           </Pressable>
         ) : null}
       </View>
@@ -137,11 +131,9 @@ function VideoLayer({ state, visible }: { readonly state: DefaultVideoPlayerStat
 /** Taps toggle the controls; a double tap seeks 10 s forward (right half) or back (left half). */
 function PlayingLayers({
   state,
-  design,
   redrawCount,
 }: {
   readonly state: DefaultVideoPlayerState;
-  readonly design: Design;
   readonly redrawCount: number;
 }) {
   const width = useRef(0);
@@ -171,7 +163,7 @@ function PlayingLayers({
         pointerEvents={state.controlsVisible ? 'box-none' : 'none'}
         testID={state.controlsVisible ? 'video-controls' : 'video-controls-hidden'}
       >
-        <VideoControlsOverlay state={state} design={design} redrawCount={redrawCount} />
+        <VideoControlsOverlay state={state} redrawCount={redrawCount} />
       </Animated.View>
     </>
   );

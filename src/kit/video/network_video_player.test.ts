@@ -70,6 +70,7 @@ describe('NetworkVideoPlayer', () => {
 
   it('mutes with volume 0 and unmutes with volume 1', () => {
     const { player, controller } = setup();
+    player.calls.length = 0;
     controller.setVolume(true);
     expect(controller.muted).toBe(true);
     controller.setVolume(false);
@@ -79,12 +80,40 @@ describe('NetworkVideoPlayer', () => {
   it('releases the player and the wake lock, and starts nothing once released', async () => {
     const { player, wake, onInitialized, controller } = setup();
     const playing = controller.play();
+    player.calls.length = 0;
     await controller.dispose();
     expect(wake).toEqual(['on', 'off']);
     expect(player.released).toBe(true);
     player.setStatus('readyToPlay');
     await Promise.race([playing, Promise.resolve()]);
-    expect(player.calls).toEqual(['release']);
+    expect(player.calls).toEqual(['timeUpdateEventInterval=0', 'pause', 'release']);
     expect(onInitialized).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the video loads', false],
+    ['while it plays', true],
+  ])('on close %s stops the position reports and playback and removes its listeners before the release', async (_when, loaded) => {
+    const { player, controller } = setup();
+    expect(player.timeUpdateEventInterval).toBe(0.25);
+    const playing = controller.play();
+    if (loaded) {
+      player.load(30);
+      await playing;
+    }
+    // What release() would leave running where it stops nothing (the browser's player).
+    let leftAtRelease: { interval: number; listeners: number } | undefined;
+    const release = player.release.bind(player);
+    player.release = () => {
+      const events = ['statusChange', 'playingChange', 'timeUpdate', 'sourceLoad', 'playToEnd'];
+      leftAtRelease = {
+        interval: player.timeUpdateEventInterval,
+        listeners: events.reduce((sum, event) => sum + player.listenerCount(event), 0),
+      };
+      release();
+    };
+    await controller.dispose();
+    expect(leftAtRelease).toEqual({ interval: 0, listeners: 0 });
+    expect(player.playing).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ export class NetworkVideoPlayer {
   private disposed = false;
   private initDone: Promise<void> | undefined;
   private readonly readiness: { remove(): void };
+  private initWait: { remove(): void } | undefined;
 
   constructor(
     readonly url: string,
@@ -76,6 +77,7 @@ export class NetworkVideoPlayer {
           }
         },
       );
+      this.initWait = subscription;
     }).then(() => {
       if (this.disposed) return;
       this.initialized = true;
@@ -120,10 +122,17 @@ export class NetworkVideoPlayer {
     this.platformPlayer.playbackRate = rate;
   }
 
+  /**
+   * Stops everything the player started, then releases it. The browser's player keeps its
+   * position interval and its playback through `release()`, so both are ended here first.
+   */
   async dispose(): Promise<void> {
     this.disposed = true;
     this.wakeLock.off();
     this.readiness.remove();
+    this.initWait?.remove();
+    this.platformPlayer.timeUpdateEventInterval = 0;
+    this.platformPlayer.pause();
     this.platformPlayer.release();
   }
 }

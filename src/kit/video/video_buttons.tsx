@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Design, DesignButtonOptions } from '../../design/design';
+import { primaryButton, primaryIconButton } from '../../design/theme';
+import { useTheme } from '../../design/theme_context';
 import { Fa47Icon, fa47Icon } from '../../design/icons';
 import { LoaderRipple } from '../loader_ripple';
 import { CircleButton } from '../buttons';
 import { CircleMaterialIconButton } from './circle_material_icon_button';
 import type { NetworkVideoPlayer } from './network_video_player';
 
-const WHITE = 0xffffffff;
+const WHITE = 'rgba(255, 255, 255, 1)';
 const CONTROL_ICON_SIZE = 20;
 const PLAY_BUTTON_PADDING = 8;
 const PLAY_BUTTON_MAX = 60;
@@ -26,28 +27,18 @@ interface ButtonProps {
   readonly player: NetworkVideoPlayer;
 }
 
-interface RoundButtonProps extends ButtonProps {
-  readonly design: Design;
-}
-
 /** Compress while the player fills the page, expand otherwise. */
 export function FullScreenButton({ player, onPress }: ButtonProps & { readonly onPress: () => void }): ReactElement {
   const name = player.fullScreen ? 'fa_compress' : 'fa_expand';
   return <FaIconButton name={name} onPress={onPress} testID="video-full-screen" />;
 }
 
-function circleOptions(design: Design, withIcon: boolean): DesignButtonOptions {
-  const main = design.mainOptions;
-  return withIcon
-    ? design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })
-    : design.buttonOptions.withOptions(main.primaryColor);
-}
-
 /** While the video buffers: the loader in place of the play or pause button, ignoring taps. */
-function BufferingButton({ design }: { readonly design: Design }): ReactElement {
+function BufferingButton(): ReactElement {
+  const theme = useTheme();
   return (
     <CircleButton
-      options={circleOptions(design, false)}
+      options={primaryButton(theme)}
       onTap={() => {}}
       padding={PLAY_BUTTON_PADDING}
       maxWidth={PLAY_BUTTON_MAX}
@@ -55,17 +46,18 @@ function BufferingButton({ design }: { readonly design: Design }): ReactElement 
       testID="video-buffering"
     >
       <View style={styles.loaderBox}>
-        <LoaderRipple design={design} padding={0} alignment="center" />
+        <LoaderRipple />
       </View>
     </CircleButton>
   );
 }
 
-export function PlayButton({ player, design }: RoundButtonProps): ReactElement {
-  if (player.isBuffering) return <BufferingButton design={design} />;
+export function PlayButton({ player }: ButtonProps): ReactElement {
+  const theme = useTheme();
+  if (player.isBuffering) return <BufferingButton />;
   return (
     <CircleMaterialIconButton
-      options={circleOptions(design, true)}
+      options={primaryIconButton(theme)}
       icon="play-arrow"
       testID="video-play"
       onTap={() => {
@@ -75,9 +67,10 @@ export function PlayButton({ player, design }: RoundButtonProps): ReactElement {
   );
 }
 
-export function PauseButton({ player, design }: RoundButtonProps): ReactElement {
-  if (player.isBuffering) return <BufferingButton design={design} />;
-  return <CircleMaterialIconButton options={circleOptions(design, true)} icon="pause" testID="video-pause" onTap={() => player.pause()} />;
+export function PauseButton({ player }: ButtonProps): ReactElement {
+  const theme = useTheme();
+  if (player.isBuffering) return <BufferingButton />;
+  return <CircleMaterialIconButton options={primaryIconButton(theme)} icon="pause" testID="video-pause" onTap={() => player.pause()} />;
 }
 
 /** Mutes or unmutes; the icon shows the current choice. */

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon, type MaterialIconName } from './circle_material_icon_button';
 import { controlRowLayout } from './control_row_layout';
-import type { Design } from '../../design/design';
 import type { DefaultVideoPlayerState } from './default_video_player_state';
 import { DropdownSpeedMenu } from './dropdown_speed_menu';
 import { FullScreenButton, PauseButton, PlayButton, VolumeButton } from './video_buttons';
@@ -34,15 +33,13 @@ function GradientBand() {
 function SkipButton({ icon, onPress, testID }: { readonly icon: MaterialIconName; readonly onPress: () => void; readonly testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} hitSlop={8}>
-      <MaterialIcon name={icon} size={20} color={0xffffffff} />
+      <MaterialIcon name={icon} size={20} color="rgba(255, 255, 255, 1)" />
     </Pressable>
   );
 }
 
 export interface VideoControlsProps {
   readonly state: DefaultVideoPlayerState;
-  /** The look of the round play and pause buttons. */
-  readonly design: Design;
   readonly redrawCount: number;
 }
 
@@ -58,7 +55,7 @@ function widthOf(set: (width: number) => void) {
  * The slider over a row of time, mute, back 10 s, play or pause, forward 10 s, speed and full
  * screen. The slider spans the bar; the row is as wide as its content and centred under it.
  */
-export function VideoControls({ state, design, redrawCount }: VideoControlsProps) {
+export function VideoControls({ state, redrawCount }: VideoControlsProps) {
   const player = state.player;
   const positionMs = player.positionMs;
   const durationMs = player.durationMs;
@@ -94,7 +91,7 @@ export function VideoControls({ state, design, redrawCount }: VideoControlsProps
         <View style={styles.buttons} onLayout={widthOf(setButtonsWidth)}>
           <VolumeButton player={player} />
           <SkipButton icon="replay-10" onPress={() => state.seek(-10_000)} testID="video-back-10" />
-          {player.isPlaying ? <PauseButton player={player} design={design} /> : <PlayButton player={player} design={design} />}
+          {player.isPlaying ? <PauseButton player={player} /> : <PlayButton player={player} />}
           <SkipButton icon="forward-10" onPress={() => state.seek(10_000)} testID="video-forward-10" />
           <DropdownSpeedMenu player={player} />
           <FullScreenButton player={player} onPress={() => state.exit()} />

@@ -9,7 +9,6 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { argbToRgba } from '../../design/color';
 import type { AppWebViewProps } from './web_view_props';
 
 export type { WebViewHandle, AppWebViewProps } from './web_view_props';
@@ -30,12 +29,14 @@ export function AppWebView({
   onPageFinished,
   onNavigationSettled,
   onCanGoBackChange,
+  onRendererGone,
   ref,
   testID,
 }: AppWebViewProps): ReactElement {
   // `object`: the class's extra-props type argument defaults to `undefined` here, which would leave it no props.
   const webView = useRef<WebView<object>>(null);
-  // The first address, replaced only by a new window's address: a new source object loads it.
+  // The first address, replaced only by an address the page asks to load (a new window, a
+  // link's stand-in): a new source object loads it.
   const [source, setSource] = useState(() => ({ uri: url }));
 
   // One handle for the web view's life: it reads the web view through the ref when used.
@@ -44,6 +45,7 @@ export function AppWebView({
     () => ({
       goBack: () => webView.current?.goBack(),
       reload: () => webView.current?.reload(),
+      load: (address: string) => setSource({ uri: address }),
     }),
     [],
   );
@@ -60,10 +62,13 @@ export function AppWebView({
       // of going to another app, and meet the page's rule as other links do.
       onOpenWindow={(event: WebViewOpenWindowEvent) => {
         const target = event.nativeEvent.targetUrl;
-        if (onNavigationRequest(target) && WINDOW_SCHEMES.test(target)) setSource({ uri: target });
+        if (onNavigationRequest({ url: target, isTopFrame: true }) && WINDOW_SCHEMES.test(target)) setSource({ uri: target });
       }}
-      style={[styles.webView, { backgroundColor: argbToRgba(backgroundColor) }]}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => onNavigationRequest(request.url)}
+      style={[styles.webView, { backgroundColor }]}
+      // On Android the library leaves `isTopFrame` unset: a request of unknown frame counts as the top one.
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
+      }
       onLoadStart={(event: WebViewNavigationEvent) => {
         onCanGoBackChange(event.nativeEvent.canGoBack);
         onPageStarted(event.nativeEvent.url);
@@ -78,6 +83,8 @@ export function AppWebView({
       }}
       // The library's own error page stays away; the page decides what a failed load shows.
       onError={(event: WebViewErrorEvent) => event.preventDefault()}
+      // This web view is dead for good: the page puts a new one in its place.
+      onRenderProcessGone={() => onRendererGone?.()}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToRgba } from '../../design/color';
 import { canGoBack, currentUrl, isSameDocumentJump, landed, markReload, pushEntry, startHistory, stepBack, type FrameHistory } from './frame_history';
 import type { AppWebViewProps } from './web_view_props';
 
@@ -59,6 +58,14 @@ class FrameController {
   reload(): void {
     this.history = markReload(this.history);
     this.show(currentUrl(this.history));
+  }
+
+  /** A web address the page decided on: a new entry, as a followed link. */
+  load(url: string): void {
+    if (!FRAME_SCHEMES.test(url)) return;
+    this.history = pushEntry(this.history, url);
+    this.callbacks?.onCanGoBackChange(canGoBack(this.history));
+    this.show(url);
   }
 
   private readonly onLoad = (): void => {
@@ -153,12 +160,9 @@ class FrameController {
     this.follow(url);
   }
 
+  /** The document is the web view's top frame: its links and windows are asked as such. */
   private follow(url: string): void {
-    if (!this.callbacks?.onNavigationRequest(url)) return;
-    if (!FRAME_SCHEMES.test(url)) return;
-    this.history = pushEntry(this.history, url);
-    this.callbacks.onCanGoBackChange(canGoBack(this.history));
-    this.show(url);
+    if (this.callbacks?.onNavigationRequest({ url, isTopFrame: true })) this.load(url);
   }
 
   private show(url: string): void {
@@ -206,19 +210,21 @@ export function AppWebView({
     return () => controller.end();
   }, [controller]);
 
-  useImperativeHandle(ref, () => ({ goBack: () => controller.goBack(), reload: () => controller.reload() }), [controller]);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => controller.goBack(), reload: () => controller.reload(), load: (address: string) => controller.load(address) }),
+    [controller],
+  );
 
   const attach = useCallback((frame: HTMLIFrameElement | null) => controller.attach(frame), [controller]);
-  const color = argbToRgba(backgroundColor);
-
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: color }]}>
+    <View testID={testID} style={[styles.box, { backgroundColor }]}>
       <iframe
         ref={attach}
         src={firstUrl}
         title="web-view"
         data-testid="web-view-frame"
-        style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: color }}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block', backgroundColor }}
       />
     </View>
   );

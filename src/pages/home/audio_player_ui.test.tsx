@@ -4,20 +4,17 @@ import { View } from 'react-native';
 
 import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { useNetworkAudioPlayer } from '../../kit/audio';
-import { argbToRgba } from '../../design/color';
-import { Design } from '../../design/design';
+import { thumbSize, useAudioPlayerSet } from '../../kit/audio';
+import { THEME } from '../../design/theme';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, formatRemainingTime } from './audio_player_ui';
 
-const design = new Design();
-
 function AudioRow({ url }: { url: string }) {
-  const player = useNetworkAudioPlayer(url);
+  const player = useAudioPlayerSet().take(url, url);
   return (
     <View style={{ flexDirection: 'row' }}>
-      <View style={{ flex: 3 }}><AudioPlayButton player={player} design={design} /></View>
-      <View style={{ flex: 5 }}><AudioPositionSlider player={player} design={design} /></View>
-      <View style={{ flex: 2 }}><AudioCounter player={player} design={design} /></View>
+      <View style={{ flex: 3 }}><AudioPlayButton player={player} /></View>
+      <View style={{ flex: 5 }}><AudioPositionSlider player={player} /></View>
+      <View style={{ flex: 2 }}><AudioCounter player={player} /></View>
     </View>
   );
 }
@@ -41,22 +38,22 @@ describe('formatRemainingTime', () => {
 });
 
 describe('home audio player', () => {
-  it('themes the slider from the design', () => {
-    const theme = audioSliderTheme(design);
+  it('themes the slider from the theme', () => {
+    const theme = audioSliderTheme(THEME);
     expect(theme).toEqual(
       expect.objectContaining({
         trackHeight: 5,
-        activeTrackColor: design.mainOptions.primaryColor,
-        thumbColor: design.mainOptions.primaryColor,
-        inactiveTrackColor: 0x42000000,
+        activeTrackColor: 'rgba(255, 0, 80, 1)',
+        thumbColor: 'rgba(255, 0, 80, 1)',
+        inactiveTrackColor: 'rgba(0, 0, 0, 0.259)',
       }),
     );
-    expect(theme.thumbShape.preferredSize()).toEqual({ width: 20, height: 20 });
+    expect(thumbSize(theme)).toEqual({ width: 20, height: 20 });
   });
 
   it('draws the thumb in the main primary colour before anything has played', () => {
     renderInGestureRoot(<AudioRow url="https://media.test/a.mp3" />);
-    const primary = argbToRgba(new Design().mainOptions.primaryColor);
+    const primary = THEME.main.primaryColor;
     expect(screen.getByTestId('sound-slider-thumb')).toHaveStyle({ backgroundColor: primary, width: 20, height: 20 });
     expect(audio.players).toHaveLength(0);
   });

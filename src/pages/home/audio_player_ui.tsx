@@ -6,7 +6,6 @@ import { progressIndicator } from '../../kit/loader_ripple';
 import { rtlText, textStyle } from '../../kit/text_style';
 import {
   AudioSlider,
-  RectSliderThumbShape,
   audioButtonState,
   defaultSliderTheme,
   minutesSeconds,
@@ -16,7 +15,8 @@ import {
   type SliderTheme,
 } from '../../kit/audio';
 import { CircleMaterialIconButton } from '../../kit/video';
-import type { Design } from '../../design/design';
+import { primaryButton, primaryIconButton, type Theme } from '../../design/theme';
+import { useTheme } from '../../design/theme_context';
 
 const BUTTON_PADDING = 8;
 const BUTTON_MAX = 60;
@@ -35,46 +35,45 @@ export function formatRemainingTime(remainingSeconds: number): string {
 }
 
 /** The position slider's look on the home page: the main primary colour on a thin grey track. */
-export function audioSliderTheme(design: Design): SliderTheme {
-  const primary = design.mainOptions.primaryColor;
+export function audioSliderTheme(theme: Theme): SliderTheme {
+  const primary = theme.main.primaryColor;
   return {
     ...defaultSliderTheme(),
-    thumbShape: new RectSliderThumbShape(10),
+    thumbRadius: 10,
     trackHeight: 5,
     activeTrackColor: primary,
     thumbColor: primary,
-    inactiveTrackColor: 0x42000000,
+    inactiveTrackColor: 'rgba(0, 0, 0, 0.259)',
   };
 }
 
 interface AudioPartProps {
   readonly player: NetworkAudioPlayer;
-  readonly design: Design;
 }
 
 const selectRemaining = ({ remainingSeconds }: AudioPlayback) => remainingSeconds;
 
 /** The round play/pause button; a loader, ignoring taps, while the player is prepared. */
-export function AudioPlayButton({ player, design }: AudioPartProps): ReactElement {
+export function AudioPlayButton({ player }: AudioPartProps): ReactElement {
   const state = useAudioPlayback(player, audioButtonState);
-  const main = design.mainOptions;
+  const theme = useTheme();
   if (state === 'loading') {
     return (
       <CircleButton
-        options={design.buttonOptions.withOptions(main.primaryColor)}
+        options={primaryButton(theme)}
         onTap={() => undefined}
         padding={BUTTON_PADDING}
         maxWidth={BUTTON_MAX}
         maxHeight={BUTTON_MAX}
         testID="audio-loading-button"
       >
-        <View style={{ width: 30, height: 30 }}>{progressIndicator(design)}</View>
+        <View style={{ width: 30, height: 30 }}>{progressIndicator()}</View>
       </CircleButton>
     );
   }
   return (
     <CircleMaterialIconButton
-      options={design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
+      options={primaryIconButton(theme)}
       icon={state === 'pause' ? 'pause' : 'play-arrow'}
       onTap={() => {
         // The flag at the moment of the tap decides.
@@ -87,15 +86,16 @@ export function AudioPlayButton({ player, design }: AudioPartProps): ReactElemen
 }
 
 /** The position slider in the home page's look. */
-export function AudioPositionSlider({ player, design }: AudioPartProps): ReactElement {
-  const theme = useMemo(() => audioSliderTheme(design), [design]);
-  return <AudioSlider player={player} sliderTheme={theme} />;
+export function AudioPositionSlider({ player }: AudioPartProps): ReactElement {
+  const theme = useTheme();
+  const sliderTheme = useMemo(() => audioSliderTheme(theme), [theme]);
+  return <AudioSlider player={player} sliderTheme={sliderTheme} />;
 }
 
 /** The remaining time, "mm:ss". */
-export function AudioCounter({ player, design }: AudioPartProps): ReactElement {
+export function AudioCounter({ player }: AudioPartProps): ReactElement {
   const remaining = useAudioPlayback(player, selectRemaining);
-  const card = design.cardOptions;
+  const card = useTheme().card;
   return (
     <Text testID="audio-counter" style={[textStyle(card.textColor, card.fontSize), rtlText]}>
       {formatRemainingTime(remaining)}

@@ -1,11 +1,8 @@
-import type { Design } from '../../design/design';
-
 /** A tap's route; null when the payload's route is not text, so the tap opens nothing. */
 export type TapRoute = string | null;
 
 /** What every element of the page shares. */
 export interface ElementEnv {
-  readonly design: Design;
   /** The screen width at this render, in logical pixels. */
   readonly screenWidth: number;
   /** Follows a route from the content with the home page's prefix; null opens nothing. */

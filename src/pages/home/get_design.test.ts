@@ -1,21 +1,20 @@
-import { Design } from '../../design/design';
-import { getDesign } from './get_design';
+import { THEME } from '../../design/theme';
+import { designSet } from './get_design';
 
-const design = new Design();
-
-describe('getDesign', () => {
+describe('designSet', () => {
   it.each([
-    ['', design.mainOptions],
-    ['cards', design.cardOptions],
-    ['panels', design.panelOptions],
-    ['lists', design.listOptions],
-    ['slideshow', design.carouselSliderOptions],
-    ['buttons', design.buttonOptions],
-    ['fab_buttons', design.fabOptions],
-    ['inputs', design.fieldOptions],
-    ['Cards', design.mainOptions],
-    ['anything', design.mainOptions],
-  ])('key %p gives its option set', (key, expected) => {
-    expect(getDesign(design, key).options).toBe(expected);
+    ['', 'main'],
+    ['cards', 'card'],
+    ['panels', 'panel'],
+    ['lists', 'list'],
+    ['slideshow', 'carouselSlider'],
+    ['buttons', 'button'],
+    ['fab_buttons', 'fab'],
+    ['inputs', 'field'],
+    ['Cards', 'main'],
+    ['anything', 'main'],
+  ])('key %p names the theme style %p', (key, expected) => {
+    expect(designSet(key)).toBe(expected);
+    expect(THEME[designSet(key)]).toBeDefined();
   });
 });

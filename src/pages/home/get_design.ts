@@ -1,87 +1,84 @@
-import type {
-  Design,
-  DesignBox,
-  DesignCarouselSliderOptions,
-  DesignContentBox,
-  DesignFieldOptions,
-} from '../../design/design';
 import { ContentFault } from './content/read';
 
-/** An option set of the page's design, with the kind that tells how it may be used. */
-export type DesignOptionSet =
-  | { readonly kind: 'contentBox'; readonly options: DesignContentBox }
-  | { readonly kind: 'box'; readonly options: DesignBox }
-  | { readonly kind: 'field'; readonly options: DesignFieldOptions }
-  | { readonly kind: 'carouselSlider'; readonly options: DesignCarouselSliderOptions };
+/** The names of the theme's styles an element can be drawn in (members of `Theme`). */
+export type ContentBoxSet = 'main' | 'card' | 'panel' | 'list';
+export type BoxSet = ContentBoxSet | 'button' | 'fab';
+export type DesignSet = BoxSet | 'field' | 'carouselSlider';
 
-/** The option set a design key names; keys compare exactly, and an unknown key names the main options. */
-export function getDesign(design: Design, key: string): DesignOptionSet {
+/** The theme style a design key names; keys compare exactly, and an unknown key names the main style. */
+export function designSet(key: string): DesignSet {
   switch (key) {
     case 'cards':
-      return { kind: 'contentBox', options: design.cardOptions };
+      return 'card';
     case 'panels':
-      return { kind: 'contentBox', options: design.panelOptions };
+      return 'panel';
     case 'lists':
-      return { kind: 'contentBox', options: design.listOptions };
+      return 'list';
     case 'slideshow':
-      return { kind: 'carouselSlider', options: design.carouselSliderOptions };
+      return 'carouselSlider';
     case 'buttons':
-      return { kind: 'box', options: design.buttonOptions };
+      return 'button';
     case 'fab_buttons':
-      return { kind: 'box', options: design.fabOptions };
+      return 'fab';
     case 'inputs':
-      return { kind: 'field', options: design.fieldOptions };
+      return 'field';
     default:
-      return { kind: 'contentBox', options: design.mainOptions };
+      return 'main';
   }
 }
 
-function resolvedKey(key: string | null, defaultKey: string): string | null {
-  if (key === null) return null;
-  return key === '' ? defaultKey : key;
-}
+type SetKind = 'contentBox' | 'box' | 'field' | 'carouselSlider';
 
-const KIND_NAMES: Readonly<Record<DesignOptionSet['kind'], string>> = {
+const KINDS: Readonly<Record<DesignSet, SetKind>> = {
+  main: 'contentBox',
+  card: 'contentBox',
+  panel: 'contentBox',
+  list: 'contentBox',
+  button: 'box',
+  fab: 'box',
+  field: 'field',
+  carouselSlider: 'carouselSlider',
+};
+
+const KIND_NAMES: Readonly<Record<SetKind, string>> = {
   contentBox: 'content box',
   box: 'box',
   field: 'field',
   carouselSlider: 'carousel-slider',
 };
 
+function resolvedKey(key: string | null, defaultKey: string): string | null {
+  if (key === null) return null;
+  return key === '' ? defaultKey : key;
+}
+
 /**
- * The option set `key` names (`defaultKey` in place of an empty key), as `usable` takes it;
- * `usable` gives null for a kind the element cannot use, which `wanted` names in the fault.
- * Read with the element's payload: a key that picks no usable set is the element's fault.
+ * The style `key` names (`defaultKey` in place of an empty key), if `usable` takes its kind;
+ * `wanted` names what the element needs in the fault. Read with the element's payload: a key
+ * that picks no usable style is the element's fault.
  */
-function pickDesign<T>(
-  design: Design,
-  key: string | null,
-  defaultKey: string,
-  wanted: string,
-  usable: (set: DesignOptionSet) => T | null,
-): T {
+function pickSet<S extends DesignSet>(key: string | null, defaultKey: string, wanted: string, usable: (set: DesignSet) => set is S): S {
   const resolved = resolvedKey(key, defaultKey);
   if (resolved === null) throw new ContentFault('the item has no "design"');
-  const set = getDesign(design, resolved);
-  const options = usable(set);
-  if (options === null) throw new ContentFault(`design "${resolved}" names ${KIND_NAMES[set.kind]} options, the element needs ${wanted} options`);
-  return options;
+  const set = designSet(resolved);
+  if (!usable(set)) throw new ContentFault(`design "${resolved}" names ${KIND_NAMES[KINDS[set]]} options, the element needs ${wanted} options`);
+  return set;
 }
 
 /** A content box for `key` (`defaultKey` in place of an empty key). */
-export function contentBoxOptions(design: Design, key: string | null, defaultKey: string): DesignContentBox {
-  return pickDesign(design, key, defaultKey, 'content box', (set) => (set.kind === 'contentBox' ? set.options : null));
+export function contentBoxSet(key: string | null, defaultKey: string): ContentBoxSet {
+  return pickSet(key, defaultKey, 'content box', (set): set is ContentBoxSet => KINDS[set] === 'contentBox');
 }
 
-/** A box for `key`: box options, or a content box (which is a box too). */
-export function boxOptions(design: Design, key: string | null, defaultKey: string): DesignBox {
-  return pickDesign(design, key, defaultKey, 'box', (set) => (set.kind === 'box' || set.kind === 'contentBox' ? set.options : null));
+/** A box for `key`: a box style, or a content box (which is a box too). */
+export function boxSet(key: string | null, defaultKey: string): BoxSet {
+  return pickSet(key, defaultKey, 'box', (set): set is BoxSet => KINDS[set] === 'box' || KINDS[set] === 'contentBox');
 }
 
-export function fieldOptions(design: Design, key: string | null, defaultKey: string): DesignFieldOptions {
-  return pickDesign(design, key, defaultKey, 'field', (set) => (set.kind === 'field' ? set.options : null));
+export function fieldSet(key: string | null, defaultKey: string): 'field' {
+  return pickSet(key, defaultKey, 'field', (set): set is 'field' => set === 'field');
 }
 
-export function carouselSliderOptions(design: Design, key: string | null, defaultKey: string): DesignCarouselSliderOptions {
-  return pickDesign(design, key, defaultKey, 'carousel-slider', (set) => (set.kind === 'carouselSlider' ? set.options : null));
+export function carouselSliderSet(key: string | null, defaultKey: string): 'carouselSlider' {
+  return pickSet(key, defaultKey, 'carousel-slider', (set): set is 'carouselSlider' => set === 'carouselSlider');
 }

@@ -1,5 +1,4 @@
-import { argbToRgba } from '../../design/color';
-import { hexStringToColorInt } from './hex_color';
+import { hexStringToColorInt, panelColour } from './hex_color';
 
 describe('hexStringToColorInt', () => {
   it.each([
@@ -28,6 +27,17 @@ describe('hexStringToColorInt', () => {
 
   it('returns an integer unchanged: the ARGB value itself', () => {
     expect(hexStringToColorInt(4278190335)).toBe(0xff0000ff);
-    expect(argbToRgba(hexStringToColorInt(4278190335))).toBe('rgba(0, 0, 255, 1)');
+  });
+});
+
+describe('panelColour', () => {
+  it.each([
+    ['#ffff0000', 'rgba(255, 0, 0, 1)'],
+    [4278190335, 'rgba(0, 0, 255, 1)'],
+    ['#80222222', 'rgba(34, 34, 34, 0.502)'],
+    ['', 'rgba(0, 0, 0, 0)'],
+    [null, 'rgba(0, 0, 0, 0)'],
+  ])('draws %p as %p', (value, css) => {
+    expect(panelColour(value)).toBe(css);
   });
 });

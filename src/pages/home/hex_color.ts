@@ -1,4 +1,5 @@
-import type { Argb } from '../../design/color';
+import { argbToRgba, type Argb } from '../../design/color';
+import type { Colour } from '../../design/theme';
 
 const HEX_DIGITS = /^[0-9a-fA-F]+$/;
 
@@ -17,4 +18,9 @@ export function hexStringToColorInt(value: unknown): Argb {
   text = text.trim();
   if (!HEX_DIGITS.test(text)) return 0;
   return Number(BigInt(`0x${text}`) & BigInt(0xffffffff));
+}
+
+/** A panel colour value drawn: its 0xAARRGGBB value as a CSS colour. */
+export function panelColour(value: unknown): Colour {
+  return argbToRgba(hexStringToColorInt(value));
 }

@@ -4,11 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { panelFixtureForFile } from '../../../test/panel_fixture';
-import { Design } from '../../design/design';
 import fixtureAnswer from '../../../fixtures/panel/8fc336091623c75a185fbd9d.json';
 import { ELEMENT_KINDS } from './elements';
 import type { ElementEnv } from './element_props';
 import { HomeContent } from './home_content';
+import { ScreenAudio } from './screen_audio';
 import { homeContentRequest } from './home_page_state';
 import { readHomeContent, type HomeContent as Content } from './content/answer';
 import { createStore, useStore, type Store } from '../../state/store';
@@ -17,7 +17,7 @@ import { load } from '../../state/page_request';
 
 const Stack = createNativeStackNavigator();
 const server = panelFixtureForFile();
-const env: ElementEnv = { design: new Design(), screenWidth: 412, link: () => undefined };
+const env: ElementEnv = { screenWidth: 412, link: () => undefined };
 
 beforeEach(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
@@ -83,7 +83,7 @@ const readableAnswer: fc.Arbitrary<Json> = fc.array(
 
 function readable(answer: Json): boolean {
   try {
-    readHomeContent(answer, env.design);
+    readHomeContent(answer);
     return true;
   } catch {
     return false;
@@ -91,7 +91,11 @@ function readable(answer: Json): boolean {
 }
 
 function StoredContent({ store }: { store: Store<PageStatus<Content>> }) {
-  return <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />;
+  return (
+    <ScreenAudio>
+      <HomeContent status={useStore(store)} env={env} screenHeight={800} onRetry={() => undefined} />
+    </ScreenAudio>
+  );
 }
 
 async function showAnswer(answer: Json): Promise<void> {

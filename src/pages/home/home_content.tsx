@@ -3,7 +3,6 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem, type Refresh
 
 import { progressIndicator } from '../../kit/loader_ripple';
 import { ErrorRetry } from '../../kit/error_retry';
-import type { Design } from '../../design/design';
 import type { PageStatus } from '../../state/page_state';
 import { ContentBoundary } from './content_boundary';
 import type { ElementEnv } from './element_props';
@@ -39,9 +38,9 @@ const NO_ROW: ListRenderItem<Read<Section>> = () => null;
 export function HomeContent({ status, env, screenHeight, onRetry, refreshControl }: HomeContentProps): ReactElement {
   switch (status.kind) {
     case 'loading':
-      return <StatusScroller refreshControl={refreshControl} view={<LoadingView design={env.design} width={env.screenWidth} height={screenHeight} />} />;
+      return <StatusScroller refreshControl={refreshControl} view={<LoadingView width={env.screenWidth} height={screenHeight} />} />;
     case 'error':
-      return <StatusScroller refreshControl={refreshControl} view={<ErrorView design={env.design} width={env.screenWidth} onRetry={onRetry} />} />;
+      return <StatusScroller refreshControl={refreshControl} view={<ErrorView width={env.screenWidth} onRetry={onRetry} />} />;
     case 'ready':
       return <SectionList data={status.data} env={env} refreshControl={refreshControl} />;
   }
@@ -52,22 +51,20 @@ function StatusScroller({ view, refreshControl }: { view: ReactElement; refreshC
   return <FlatList data={NO_SECTIONS} renderItem={NO_ROW} ListHeaderComponent={view} refreshControl={refreshControl} />;
 }
 
-function LoadingView({ design, width, height }: { design: Design; width: number; height: number }): ReactElement {
+function LoadingView({ width, height }: { width: number; height: number }): ReactElement {
   return (
     <View testID="home-loading" style={[styles.centred, { width, height }]}>
-      {progressIndicator(design)}
+      {progressIndicator()}
     </View>
   );
 }
 
 /** The error view is 1.5 screen widths square, centred in a box one screen wide that cuts off its sides. */
-function ErrorView({ design, width, onRetry }: { design: Design; width: number; onRetry: () => void }): ReactElement {
+function ErrorView({ width, onRetry }: { width: number; onRetry: () => void }): ReactElement {
   const side = width * 1.5;
   return (
     <View testID="home-error" style={[styles.errorBox, { width }]}>
       <ErrorRetry
-        design={design}
-        alignmentOptions={design.alignmentOptions}
         width={side}
         height={side}
         padding={20}

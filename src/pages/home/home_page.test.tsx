@@ -1,17 +1,19 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView } from 'react-native';
 
 import { ErrorRetry } from '../../kit/error_retry';
 import type { FixtureAnswer } from '../../../test/http_fixture';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
+import { leftToRight } from '../../../test/screen_order';
 import { forgetPageStates } from '../../state/page_state';
-import { AppNavigator } from '../../app/app_navigator';
+import { AppNavigator } from '../../root/app_navigator';
 import { INITIAL_SECTIONS } from './home_content';
+import type { AppStackParamList } from '../../navigation/screens';
 
 const HOME = 'xn_9zqvh5b28kex';
 const server = panelFixtureForFile();
-let ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+let ref: ReturnType<typeof createNavigationContainerRef<AppStackParamList>>;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -41,7 +43,7 @@ function section(title: string, items: unknown[] = [], extra: Record<string, unk
 const ok = (...sections: unknown[]): FixtureAnswer => ({ status: 200, body: JSON.stringify(sections) });
 
 function renderApp() {
-  ref = createNavigationContainerRef<ParamListBase>();
+  ref = createNavigationContainerRef<AppStackParamList>();
   forgetPageStates();
   return render(<AppNavigator navigationRef={ref} initialRouteName={HOME} />);
 }
@@ -169,11 +171,10 @@ describe('the home page', () => {
     server.answer(ok(section('افقی', items, { scrollable: true, column: 2 })));
     renderApp();
     await screen.findByText('یک');
-    // A mirrored sideways scroller: its offset 0 is at the right end.
     const row = screen.getByTestId('home-scrolling-row');
     expect(row.props.horizontal).toBe(true);
-    expect(row).toHaveStyle({ transform: [{ scaleX: -1 }] });
-    expect(screen.getAllByText(/^(یک|دو|سه)$/).map((node) => node.props.children)).toEqual(['یک', 'دو', 'سه']);
+    const shown = leftToRight(within(row).getAllByText(/^(یک|دو|سه)$/)).map((node) => node.props.children);
+    expect(shown).toEqual(['سه', 'دو', 'یک']);
   });
 
   it('gives a strip in a scrolling section a sideways scroller of its own', async () => {

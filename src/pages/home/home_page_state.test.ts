@@ -75,4 +75,14 @@ describe('the home content request', () => {
     expect(server.requests).toHaveLength(2);
     expect(store.get().data?.sections).toEqual([]);
   });
+
+  it('gives the panel the time-out of the settings, then shows the error', async () => {
+    server.answer({ status: 200, body: '', delivery: 'never' });
+    const store = homeStore();
+    const started = Date.now();
+    await loadFirst(store, homeContentRequest({ ...DEFAULT_SETTINGS, panelBaseUrl: server.baseUrl, panelTimeoutSeconds: 1 }));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(store.get()).toEqual({ kind: 'error' });
+    expect(log.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^HTTP ERROR: DeadlineError: /), 'HTTP ERROR RESPONSE: null']);
+  });
 });

@@ -3,7 +3,6 @@ import { findPage, HOME_MODULE_ID } from '../../data/pages';
 import { JSON_HEADERS, postJson, type JsonPost } from '../../platform/http_client';
 import type { PageRequest } from '../../state/page_request';
 import { usePageContent, type PageContent } from '../../state/page_content';
-import { Design } from '../../design/design';
 import { readHomeContent, type HomeContent } from './content/answer';
 import { MAIN_REQ_BODY } from './content/main_req';
 
@@ -23,18 +22,22 @@ export function homeContentUrl(settings: PanelSettings, panelId: string = HOME_P
   return `${settings.panelBaseUrl}api/app/Elementor/getElementor/${panelId}/${settings.appToken}`;
 }
 
-/** The home content request: a JSON POST whose answer is read into the panel's sections, with the page's design. */
-export function homeContentPost(settings: PanelSettings = appConfig(), design: Design = new Design()): JsonPost<HomeContent> {
-  return { url: homeContentUrl(settings), headers: JSON_HEADERS, body: MAIN_REQ_BODY, read: (json) => readHomeContent(json, design) };
+/** The home content request: a JSON POST whose answer is read into the panel's sections. */
+export function homeContentPost(settings: PanelSettings = appConfig()): JsonPost<HomeContent> {
+  return { url: homeContentUrl(settings), headers: JSON_HEADERS, body: MAIN_REQ_BODY, read: readHomeContent };
 }
 
-/** How the home page asks; an answer of JSON null holds no content, so the next visit asks again. */
-export function homeContentRequest(settings?: PanelSettings, design?: Design): PageRequest<HomeContent> {
-  const post = homeContentPost(settings, design);
-  return { send: () => postJson(post), holdsContent: (data) => data.hasData };
+/**
+ * How the home page asks, within the panel's time-out; an answer of JSON null holds no content,
+ * so the next visit asks again.
+ */
+export function homeContentRequest(settings: PanelSettings & Pick<AppConfig, 'panelTimeoutSeconds'> = appConfig()): PageRequest<HomeContent> {
+  const post = homeContentPost(settings);
+  const deadlineMs = settings.panelTimeoutSeconds * 1000;
+  return { send: (signal) => postJson(post, { deadlineMs, signal }), holdsContent: (data) => data.hasData };
 }
 
 /** The home page's sections and status, kept under its page id for the app's lifetime. */
-export function useHomeContent(pageId: string, design: Design): PageContent<HomeContent> {
-  return usePageContent(pageId, () => homeContentRequest(undefined, design));
+export function useHomeContent(pageId: string): PageContent<HomeContent> {
+  return usePageContent(pageId, () => homeContentRequest());
 }

@@ -5,12 +5,12 @@ import { AssetImage } from '../../kit/image';
 import { rtlText, textStyle } from '../../kit/text_style';
 import { CarouselSlider, carouselOptions } from '../../kit/carousel/carousel_slider';
 import { TextButton } from '../../kit/buttons';
-import { argbToRgba } from '../../design/color';
-import { Design } from '../../design/design';
+import type { Colour } from '../../design/theme';
+import { useTheme } from '../../design/theme_context';
 import { useLink, type Link } from '../../navigation/link';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { HOME_MODULE_ID, pageRoute } from '../../data/pages';
+import { HOME_MODULE_ID, pageRoute, type IntroPageConfig } from '../../data/pages';
 import { CarouselIndicator } from './carousel_indicator';
 import { introSliderSave } from './intro_slider_save';
 
@@ -19,8 +19,8 @@ export const INTRO_BRAND = 'نادوین';
 export const INTRO_SUBTITLE = 'آغازگر خلاقیت شما';
 export const START_BUTTON_LABEL = 'همین حالا شروع کنید';
 
-const INACTIVE_DOT_COLOR = 0x1f000000;
-const ACTIVE_DOT_COLOR = 0x73000000;
+const INACTIVE_DOT_COLOR = 'rgba(0, 0, 0, 0.122)';
+const ACTIVE_DOT_COLOR = 'rgba(0, 0, 0, 0.451)';
 
 /** The start button: the home page takes the place of the route that shows the introduction. */
 export function onStartPressed(link: Link): void {
@@ -28,13 +28,13 @@ export function onStartPressed(link: Link): void {
 }
 
 interface IntroSlideProps {
-  readonly design: Design;
   readonly onStart: () => void;
 }
 
 /** The one slide: picture, brand name, subtitle and start button, sharing the height 5 : 1 : 4 : 3. */
-function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
-  const panel = design.panelOptions;
+function IntroSlide({ onStart }: IntroSlideProps): ReactElement {
+  const theme = useTheme();
+  const panel = theme.panel;
   // Each part is a plain flex share; its insets sit inside, so they do not change the shares.
   return (
     <View style={styles.slide}>
@@ -60,23 +60,22 @@ function IntroSlide({ design, onStart }: IntroSlideProps): ReactElement {
       </View>
       <View style={{ flex: 3 }}>
         <View style={styles.button}>
-          <TextButton alignmentOptions={design.alignmentOptions} options={design.buttonOptions} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
+          <TextButton options={theme.button} onTap={onStart} text={START_BUTTON_LABEL} testID="intro-start" />
         </View>
       </View>
     </View>
   );
 }
 
-function Dot({ color }: { readonly color: number }): ReactElement {
-  return <View style={[styles.dot, { backgroundColor: argbToRgba(color) }]} />;
+function Dot({ color }: { readonly color: Colour }): ReactElement {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
 }
 
 /**
  * The introduction page: one slide in a carousel with a dot indicator, inside the page shell
  * with an empty title. Showing it marks the introduction as seen.
  */
-export function IntroPage({ moduleId }: PageProps): ReactElement {
-  const [design] = useState(() => new Design());
+export function IntroPage({ page }: PageProps<IntroPageConfig>): ReactElement {
   const [dotIndex, setDotIndex] = useState(0);
   const { width, height } = useWindowDimensions();
   const link = useLink();
@@ -86,7 +85,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
     introSliderSave().catch((error: unknown) => console.warn(`Could not store the introduction's mark: ${String(error)}`));
   }, [width, height]);
 
-  const slides = [<IntroSlide key="slide" design={design} onStart={() => onStartPressed(link)} />];
+  const slides = [<IntroSlide key="slide" onStart={() => onStartPressed(link)} />];
   const options = carouselOptions({
     height,
     infiniteScroll: false,
@@ -96,7 +95,7 @@ export function IntroPage({ moduleId }: PageProps): ReactElement {
   });
 
   return (
-    <Shell moduleId={moduleId} title="" design={design} scrollable={false}>
+    <Shell page={page} scrollable={false}>
       <View style={styles.stack} testID="intro-page">
         <CarouselSlider testID="intro-carousel" items={slides} options={options} />
         <View style={styles.indicatorColumn} pointerEvents="box-none">
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1, paddingHorizontal: 10 },
   brand: { flex: 1, paddingLeft: 20, paddingTop: 16, paddingRight: 20 },
   subtitle: { flex: 1, paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-  centredRtl: { writingDirection: 'rtl', textAlign: 'center' },
+  centredRtl: { ...rtlText, textAlign: 'center' },
   button: { flex: 1, marginLeft: 80, marginRight: 80, marginBottom: 80, justifyContent: 'center' },
   indicatorColumn: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
   indicatorBox: { marginBottom: 20 },

@@ -5,9 +5,8 @@ import { StyleSheet } from 'react-native';
 import { panelFixtureForFile } from '../../../test/panel_fixture';
 import { openAppAt, routeNames, type AppNavigation } from '../../../test/render_page';
 import { DEFAULT_SETTINGS } from '../../config';
-import { argbToRgba } from '../../design/color';
 import { pagesWithState } from '../../state/page_state';
-import { findPage, pageTable } from '../../data/pages';
+import { findPage, pageTable, type PageId } from '../../data/pages';
 import { menuItemsFor } from '../../data/menus';
 
 // Named, so the test and the app share one instance of the double.
@@ -26,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   ({ navigation } = await openAppAt(moduleId));
 }
 
@@ -50,7 +49,7 @@ describe('a menu page', () => {
     const items = menuItemsFor(moduleId)!;
     expect(
       tiles().map((tile) => [within(tile).getByText(/./).props.children, StyleSheet.flatten(tile.props.style).backgroundColor]),
-    ).toEqual(items.map((item) => [item.label, argbToRgba(item.color)]));
+    ).toEqual(items.map((item) => [item.label, item.color]));
   });
 
   it('shows a label with its trailing space', async () => {
@@ -63,7 +62,7 @@ describe('a menu page', () => {
     const tile = tiles()[0];
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ height: 120, boxShadow: '0px -5px 10px 0px rgba(0, 0, 0, 0.5)' });
     expect(StyleSheet.flatten(within(tile).getByText('ملزومات طراحی').props.style)).toMatchObject({
-      color: argbToRgba(0xffffffff),
+      color: 'rgba(255, 255, 255, 1)',
       fontSize: 14,
       fontWeight: '600',
       textAlign: 'center',
@@ -72,7 +71,7 @@ describe('a menu page', () => {
     });
   });
 
-  it.each([
+  it.each<[PageId, number, string, string]>([
     [DESIGN_ELEMENTS, 1, 'پس زمینه طراحی', 'xn_mncb8efg39a2u'],
     [DESIGN_ELEMENTS, 5, 'لوگوی آماده', 'xn_ghbia52b'],
     [QUALITY_IMAGES, 44, 'مذهبی', 'xn_ymcef6ae0a5ktaf66lga'],

@@ -1,40 +1,20 @@
-import { useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { Design } from '../../design/design';
-import { useLink } from '../../navigation/link';
+import { progressIndicator } from '../../kit/loader_ripple';
 import { Shell } from '../../shell';
 import type { PageProps } from '../page_props';
-import { findPage, type MenuPageConfig } from '../../data/pages';
-import { menuItemsFor, type MenuItemConfig } from '../../data/menus';
-import { MenuTile } from './menu_tile';
-
-const NO_ITEMS: readonly MenuItemConfig[] = [];
+import type { MenuPageConfig } from '../../data/pages';
+import { MenuTiles, useMenuTilesHere } from './menu_tiles_on_first_use';
 
 /** One menu page of the page table: a column of coloured tiles, each opening its web-view page. */
-export function MenuPage({ moduleId }: PageProps): ReactElement {
-  const page = findPage(moduleId);
-  if (page?.kind !== 'Menu') {
-    console.warn(`No menu page ${moduleId}`);
-    return <View />;
-  }
-  return <MenuPageBody page={page} />;
-}
+export function MenuPage({ page }: PageProps<MenuPageConfig>): ReactElement {
+  const { moduleId } = page;
+  const tilesHere = useMenuTilesHere();
 
-function MenuPageBody({ page }: { readonly page: MenuPageConfig }): ReactElement {
-  const { moduleId, title } = page;
-  const [design] = useState(() => new Design());
-  const link = useLink();
-
+  // While the tiles are on their way the body is not a scroller: the loader stands at its centre.
   return (
-    <Shell moduleId={moduleId} title={title} design={design}>
-      {/* The leading box takes no height: the first tile starts right under the app bar. */}
-      <View testID="menu-leading-box" />
-      <View testID="menu-tiles">
-        {(menuItemsFor(moduleId) ?? NO_ITEMS).map((item, index) => (
-          <MenuTile key={index} testID={`menu-tile-${index}`} item={item} design={design} onTap={() => void link(item.route)} />
-        ))}
-      </View>
+    <Shell page={page} scrollable={tilesHere}>
+      {tilesHere ? <MenuTiles moduleId={moduleId} /> : progressIndicator()}
     </Shell>
   );
 }

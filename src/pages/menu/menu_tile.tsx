@@ -2,17 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../kit/ink_layer';
-import { textStyle } from '../../kit/text_style';
-import { argbToRgba } from '../../design/color';
-import type { Design } from '../../design/design';
+import { rtlText, textStyle } from '../../kit/text_style';
+import { useTheme } from '../../design/theme_context';
 import type { MenuItemConfig } from '../../data/menus';
 
 export const TILE_HEIGHT = 120;
-const LABEL_COLOR = 0xffffffff;
+const LABEL_COLOR = 'rgba(255, 255, 255, 1)';
 
 export interface MenuTileProps {
   readonly item: MenuItemConfig;
-  readonly design: Design;
   readonly onTap: () => void;
   readonly testID?: string;
 }
@@ -21,13 +19,14 @@ export interface MenuTileProps {
  * One full-width tile of a menu page: the item's colour with a shadow cast upwards, the whole
  * tile a tap target, the label centred in white (wrapping onto more lines when it is long).
  */
-export function MenuTile({ item, design, onTap, testID }: MenuTileProps): ReactElement {
+export function MenuTile({ item, onTap, testID }: MenuTileProps): ReactElement {
+  const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.tile, { backgroundColor: argbToRgba(item.color) }]}>
+    <View testID={testID} style={[styles.tile, { backgroundColor: item.color }]}>
       <TapArea testID={testID ? `${testID}-tap` : undefined} onTap={onTap} style={styles.fill}>
         <View style={styles.content}>
           {/* The label as configured: never trimmed. */}
-          <Text style={[textStyle(LABEL_COLOR, design.cardOptions.titleFontSize), styles.label]}>{item.label}</Text>
+          <Text style={[textStyle(LABEL_COLOR, theme.card.titleFontSize), styles.label]}>{item.label}</Text>
         </View>
       </TapArea>
     </View>
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingLeft: 12, paddingRight: 12, alignItems: 'center', justifyContent: 'center' },
   label: {
     fontWeight: '600',
+    ...rtlText,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,32 +1,49 @@
-/** What the back key (or the app bar's arrow) does on a web-view page that shows its web view. */
+/** What a web-view page's back guard does with a press while its web view shows. */
+
+import type { BackGuard, GuardedRoute } from '../../shell';
 
 export interface BackSituation {
   /** The web view has an earlier page in its history. */
   readonly canGoBack: boolean;
-  readonly drawerOpen: boolean;
-  /** Another page lies below this one on the navigation stack. */
-  readonly hasPageBelow: boolean;
+  /** A pop stays in the app: the page's drawer is open, or another page lies below it. */
+  readonly canPop: boolean;
 }
 
 export type BackAction =
   /** Loader on, the web view one step back; the page and an open side menu stay. */
   | 'web-back'
-  /** Close this page; the page below shows. */
-  | 'pop-page'
-  /** One press closes the side menu and the page. */
-  | 'close-drawer-and-pop-page'
-  /** The lowest page: the side menu closes and the key goes on, the app stays. */
-  | 'close-drawer-and-pass-on'
+  /** Pop: the open side menu closes, else the page does; the press goes on. */
+  | 'pop'
   /** The lowest page, nothing left to close: the app ends. */
   | 'exit-app';
 
-export function decideBack({ canGoBack, drawerOpen, hasPageBelow }: BackSituation): BackAction {
+export function decideBack({ canGoBack, canPop }: BackSituation): BackAction {
   if (canGoBack) return 'web-back';
-  if (drawerOpen) return hasPageBelow ? 'close-drawer-and-pop-page' : 'close-drawer-and-pass-on';
-  return hasPageBelow ? 'pop-page' : 'exit-app';
+  return canPop ? 'pop' : 'exit-app';
 }
 
-/** Whether the key press is used up by the action (otherwise it goes on to the next handler). */
-export function backKeyHandled(action: BackAction): boolean {
-  return action !== 'close-drawer-and-pass-on';
+/** The web history as the guard sees it. */
+export interface WebHistory {
+  readonly canGoBack: boolean;
+  /** Puts the loader up and sends the web view one step back. */
+  goBack(): void;
+}
+
+/**
+ * The web-view page's back guard: a step back in the web history uses the press; with none
+ * left it pops (closing an open side menu, else the page) and lets the press go on; on the
+ * lowest page with nothing to close the app ends.
+ */
+export function backThroughHistory(route: GuardedRoute, web: WebHistory, exitApp: () => void): ReturnType<BackGuard> {
+  switch (decideBack({ canGoBack: web.canGoBack, canPop: route.canPop() })) {
+    case 'web-back':
+      web.goBack();
+      return 'handled';
+    case 'pop':
+      route.pop();
+      return 'go-on';
+    case 'exit-app':
+      exitApp();
+      return 'handled';
+  }
 }

@@ -1,4 +1,4 @@
-import { decideNavigation, outsideLinkEntries } from './outside_link_rule';
+import { isOutsideLink, outsideLinkEntries } from './outside_link_rule';
 
 describe('the outside-link list', () => {
   it.each<[string, string[]]>([
@@ -14,23 +14,23 @@ describe('the outside-link list', () => {
   });
 });
 
-describe('a navigation', () => {
+describe('a web address', () => {
   const list = 'dl.nadowin.com';
 
-  it.each<[string, string, string, 'navigate' | 'launch-outside']>([
-    ['in the host', 'https://dl.nadowin.com/files/a.zip', list, 'launch-outside'],
-    ['in the query only (a redirect parameter)', 'https://pay.example/go?back=https://dl.nadowin.com/x', list, 'launch-outside'],
-    ['in the fragment only', 'https://nadowin.com/page#dl.nadowin.com', list, 'launch-outside'],
-    ['in the path', 'https://nadowin.com/dl.nadowin.com/readme', list, 'launch-outside'],
-    ['in other letter case', 'https://DL.NADOWIN.COM/files/a.zip', list, 'navigate'],
-    ['of the site itself', 'https://nadowin.com/product-category/quality-images/', list, 'navigate'],
-    ['of another host', 'https://example.com/', list, 'navigate'],
-    ['with an empty list', 'https://dl.nadowin.com/files/a.zip', '', 'navigate'],
-    ['with a list of blanks and commas', 'https://dl.nadowin.com/files/a.zip', ' , ,', 'navigate'],
-    ['with blanks around the entry', 'https://dl.nadowin.com/a', '  dl.nadowin.com  ', 'launch-outside'],
-    ['matching the second of two entries', 'https://zarinpal.com/pg/StartPay/1', 'dl.nadowin.com, zarinpal', 'launch-outside'],
-    ['holding no entry as a pattern (a dot is a dot)', 'https://dlxnadowin.com/', list, 'navigate'],
-  ])('%s: %s', (_name, url, outsideList, decision) => {
-    expect(decideNavigation(url, outsideList)).toBe(decision);
+  it.each<[string, string, string, boolean]>([
+    ['in the host', 'https://dl.nadowin.com/files/a.zip', list, true],
+    ['in the query only (a redirect parameter)', 'https://pay.example/go?back=https://dl.nadowin.com/x', list, true],
+    ['in the fragment only', 'https://nadowin.com/page#dl.nadowin.com', list, true],
+    ['in the path', 'https://nadowin.com/dl.nadowin.com/readme', list, true],
+    ['in other letter case', 'https://DL.NADOWIN.COM/files/a.zip', list, false],
+    ['of the site itself', 'https://nadowin.com/product-category/quality-images/', list, false],
+    ['of another host', 'https://example.com/', list, false],
+    ['with an empty list', 'https://dl.nadowin.com/files/a.zip', '', false],
+    ['with a list of blanks and commas', 'https://dl.nadowin.com/files/a.zip', ' , ,', false],
+    ['with blanks around the entry', 'https://dl.nadowin.com/a', '  dl.nadowin.com  ', true],
+    ['matching the second of two entries', 'https://zarinpal.com/pg/StartPay/1', 'dl.nadowin.com, zarinpal', true],
+    ['holding no entry as a pattern (a dot is a dot)', 'https://dlxnadowin.com/', list, false],
+  ])('%s: %s leaves the app: %s', (_name, url, outsideList, leaves) => {
+    expect(isOutsideLink(url, outsideList)).toBe(leaves);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The outside-link rule: a navigation whose URL contains an entry of the outside-link list
- * leaves the app instead of opening in the web view.
+ * The outside-link rule: a web address that contains an entry of the outside-link list leaves
+ * the app instead of opening in the web view.
  */
 
 /** The list's entries: split at every ",", blanks trimmed, empty pieces skipped, in order. */
@@ -15,11 +15,4 @@ export function outsideLinkEntries(list: string): string[] {
 export function isOutsideLink(url: string, list: string): boolean {
   // Split anew on every request: nothing of the list is kept between navigations.
   return outsideLinkEntries(list).some((entry) => url.includes(entry));
-}
-
-export type NavigationDecision = 'navigate' | 'launch-outside';
-
-/** What the web view does with a navigation it asks about. */
-export function decideNavigation(url: string, list: string): NavigationDecision {
-  return isOutsideLink(url, list) ? 'launch-outside' : 'navigate';
 }

@@ -11,6 +11,7 @@ const finishedOffline: WebViewEvent = { kind: 'page-finished', connection: 'none
 const back: WebViewEvent = { kind: 'back-in-history' };
 const retry: WebViewEvent = { kind: 'retry' };
 const settled: WebViewEvent = { kind: 'navigation-settled' };
+const rendererGone: WebViewEvent = { kind: 'renderer-gone', url: undefined };
 
 describe('web-view flags', () => {
   it('start in the loading state: the first frame shows the loader over the web view', () => {
@@ -32,6 +33,8 @@ describe('web-view flags', () => {
     ['the web view settles while offline: the offline view stays', OFFLINE_LOADING, settled, OFFLINE],
     ['retry from offline', OFFLINE, retry, LOADING],
     ['retry from offline while a page was starting', OFFLINE_LOADING, retry, LOADING],
+    ['the renderer goes while shown: the new web view starts under the loader', SHOWN, rendererGone, LOADING],
+    ['the renderer goes while offline: the new web view starts online', OFFLINE, rendererGone, LOADING],
   ])('%s', (_name, from, event, to) => {
     expect(nextFlags(from, event)).toEqual(to);
   });

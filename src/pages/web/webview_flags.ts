@@ -16,14 +16,18 @@ export type WebViewViewState = 'loading' | 'shown' | 'offline';
 /** The flags as the container's start sets them, before its first frame. */
 export const START_FLAGS: WebViewFlags = { isLoadingPage: true, isOnline: true };
 
-
 export type WebViewEvent =
   | { readonly kind: 'page-started' }
   | { readonly kind: 'page-finished'; readonly connection: Connection }
   | { readonly kind: 'back-in-history' }
   /** The web view is not loading and no finished page is waiting for its connectivity answer. */
   | { readonly kind: 'navigation-settled' }
-  | { readonly kind: 'retry' };
+  | { readonly kind: 'retry' }
+  /**
+   * The web view's renderer has gone: a new web view takes its place at `url`, the last page it
+   * showed (undefined: the one it was showing when it started).
+   */
+  | { readonly kind: 'renderer-gone'; readonly url: string | undefined };
 
 /** A page started, or the back key steps back in the web history. */
 export function markLoading(flags: WebViewFlags): WebViewFlags {
@@ -56,6 +60,9 @@ export function nextFlags(flags: WebViewFlags, event: WebViewEvent): WebViewFlag
       return markLoaded(flags);
     case 'retry':
       return markRetry();
+    case 'renderer-gone':
+      // The new web view starts as the first one did.
+      return START_FLAGS;
   }
 }
 

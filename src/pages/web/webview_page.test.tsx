@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { backKeyDoubleForFile } from '../../../test/back_key_double';
 import { openAppAt, type AppNavigation } from '../../../test/render_page';
-import { forgetPageStates, pagesWithState } from '../../state/page_state';
-import { recordLaunches, type LaunchRecorder } from '../../platform/launcher';
-import { findPage } from '../../data/pages';
-import { WebviewPage } from './webview_page';
+import { pagesWithState } from '../../state/page_state';
+import { linkingDoubleForFile } from '../../../test/linking_double';
+import { findPage, type PageId } from '../../data/pages';
 
 // Named, so the test and the app share one instance of each double.
 jest.mock('react-native-webview');
@@ -27,7 +26,7 @@ const RELIGIOUS = 'xn_ctdfgxs0ak8ntae53oeaf';
 const DOWNLOAD = 'https://dl.nadowin.com/files/sample.zip';
 
 let navigation: AppNavigation;
-let launches: LaunchRecorder;
+const launches = linkingDoubleForFile();
 
 const backKey = backKeyDoubleForFile();
 let exitApp: jest.SpyInstance;
@@ -35,16 +34,14 @@ let exitApp: jest.SpyInstance;
 beforeEach(() => {
   webViews.clear();
   network.reset();
-  launches = recordLaunches();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  launches.stop();
   jest.restoreAllMocks();
 });
 
-async function openApp(moduleId: string): Promise<void> {
+async function openApp(moduleId: PageId): Promise<void> {
   ({ navigation } = await openAppAt(moduleId));
 }
 
@@ -79,7 +76,7 @@ const offlineShown = () => within(topPage()).queryByTestId('webview-offline') !=
 const drawerOpen = () => screen.UNSAFE_getAllByType(Drawer).at(-1)!.props.open as boolean;
 
 describe('a web-view page', () => {
-  it.each([
+  it.each<[PageId, string]>([
     ['xn_ai_zze8a9f3a', '/products?filetype%5B0%5D=ai'],
     ['xn_pgbo7dxl', '/product-tag/%d9%be%d8%aa%d8%b1%d9%86/'],
     ['xn_1223219404_rgo9c5f7hwdsa', '/product-tag/%D8%B4%D8%A8%DA%A9%D9%87-%D9%87%D8%A7%DB%8C-%D8%A7%D8%AC%D8%AA%D9%85%D8%A7%D8%B9%DB%8C'],
@@ -190,7 +187,7 @@ describe('links in the web view', () => {
     expect(loaderShown()).toBe(false);
   });
 
-  it.each([`${SITE}/product-category/quality-images/`, 'https://DL.NADOWIN.COM/files/sample.zip', 'https://example.com/', 'tel:+982100000000'])(
+  it.each([`${SITE}/product-category/quality-images/`, 'https://DL.NADOWIN.COM/files/sample.zip', 'https://example.com/'])(
     '%s stays in the web view: the rule decides, not the library',
     async (url) => {
       await openApp(DISCOUNT);
@@ -201,8 +198,7 @@ describe('links in the web view', () => {
   );
 
   it('a matching link no app takes is logged, stays cancelled, and changes nothing on the page', async () => {
-    launches.stop();
-    launches = recordLaunches(() => false);
+    launches.refuseAll();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openApp(DISCOUNT);
     await fire(() => top().loadEnd());
@@ -227,6 +223,71 @@ describe('links in the web view', () => {
     expect(followed).toBe(false);
     expect(launches.launches).toEqual([]);
     expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
+  });
+});
+
+describe('links of other schemes', () => {
+  async function tap(url: string, isTopFrame = true): Promise<boolean> {
+    let followed = true;
+    await fire(() => {
+      followed = top().shouldStart(url, { isTopFrame });
+    });
+    return followed;
+  }
+
+  it.each(['tel:+982100000000', 'mailto:info@nadowin.com', 'sms:09120000000?body=salam', 'tel:dl.nadowin.com', 'TEL:021'])(
+    '%s goes to the phone through the launcher, and the web view stays on its page',
+    async (url) => {
+      await openApp(DISCOUNT);
+      const webView = top();
+      await fire(() => webView.loadEnd());
+      expect(await tap(url)).toBe(false);
+      expect(launches.launches).toEqual([url.replace('TEL:', 'tel:')]);
+      expect(webView.handedToOtherApps).toEqual([]);
+      expect(webView.props.source).toEqual({ uri: `${SITE}/product-category/graphic-designs/print-file/discount` });
+      expect(loaderShown()).toBe(false);
+    },
+  );
+
+  it('an intent with a site fallback loads the fallback in the web view, one step of its history', async () => {
+    await openApp(DISCOUNT);
+    const webView = top();
+    await fire(() => webView.loadEnd());
+    const fallback = `${SITE}/subscribe`;
+    expect(await tap(`intent://subscribe#Intent;scheme=nadowin;package=com.nadowin;S.browser_fallback_url=${encodeURIComponent(fallback)};end`)).toBe(false);
+    expect(webView.props.source).toEqual({ uri: fallback });
+    expect(launches.launches).toEqual([]);
+    await fire(() => webView.loadStart(fallback, { canGoBack: true }));
+    await fire(() => webView.loadEnd(fallback, { canGoBack: true }));
+    backKey.press();
+    expect(webView.calls).toEqual(['goBack']);
+  });
+
+  it('an intent with a download-host fallback opens the fallback outside', async () => {
+    await openApp(DISCOUNT);
+    expect(await tap(`intent://x#Intent;S.browser_fallback_url=${encodeURIComponent(DOWNLOAD)};end`)).toBe(false);
+    expect(launches.launches).toEqual([DOWNLOAD]);
+  });
+
+  it.each(['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', 'whatsapp://send?text=salam', 'market://details?id=com.nadowin', 'file:///sdcard/a.pdf'])(
+    '%s opens nothing, loads nothing and is logged',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openApp(DISCOUNT);
+      const webView = top();
+      const first = webView.props.source;
+      expect(await tap(url)).toBe(false);
+      expect(warn).toHaveBeenCalledWith(`Could not launch ${url}`);
+      expect(launches.launches).toEqual([]);
+      expect(webView.handedToOtherApps).toEqual([]);
+      expect(webView.props.source).toBe(first);
+    },
+  );
+
+  it.each(['about:blank', 'data:text/html,<p>pay</p>', 'tel:021'])('a frame inside the page navigating to %s is left to the web view', async (url) => {
+    await openApp(DISCOUNT);
+    expect(await tap(url, false)).toBe(true);
+    expect(launches.launches).toEqual([]);
   });
 });
 
@@ -397,6 +458,81 @@ describe('the back key', () => {
   });
 });
 
+describe('a dead web renderer', () => {
+  it('puts a new web view at each page\'s last page under the loader; the back key follows the new one out', async () => {
+    await openApp(DISCOUNT);
+    const below = top();
+    await fire(() => below.loadEnd(`${SITE}/shop/a`, { canGoBack: true }));
+    await push(SUBSCRIBE);
+    const dead = top();
+    await fire(() => dead.loadStart(`${SITE}/subscribe/plans`, { canGoBack: true }));
+    await fire(() => dead.loadEnd(`${SITE}/subscribe/plans`, { canGoBack: true }));
+    await fire(() => dead.loadStart(`${SITE}/subscribe/plans#gold`, { canGoBack: true, loading: false }));
+    expect(loaderShown()).toBe(false);
+
+    // The web views share one renderer: every page on the stack hears of it at once.
+    await fire(() => {
+      dead.renderProcessGone(true);
+      below.renderProcessGone(true);
+    });
+    const [belowAgain, fresh] = webViews.mounted();
+    expect(dead.mounted).toBe(false);
+    expect(below.mounted).toBe(false);
+    expect(fresh.props.source).toEqual({ uri: `${SITE}/subscribe/plans#gold` });
+    expect(belowAgain.props.source).toEqual({ uri: `${SITE}/shop/a` });
+    expect(loaderShown()).toBe(true);
+
+    // The new web view loads its page and follows one link: one step of history, its own.
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/plans#gold`, { canGoBack: false }));
+    expect(loaderShown()).toBe(false);
+    await fire(() => fresh.loadStart(`${SITE}/subscribe/pay`, { canGoBack: true }));
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/pay`, { canGoBack: true }));
+
+    backKey.press();
+    expect(fresh.calls).toEqual(['goBack']);
+    await fire(() => fresh.loadEnd(`${SITE}/subscribe/plans#gold`, { canGoBack: false }));
+    backKey.press();
+    expect(stack()).toEqual([DISCOUNT]);
+    // The page below has a new web view too, with no history until it makes some.
+    await fire(() => belowAgain.loadEnd(`${SITE}/shop/a`, { canGoBack: false }));
+    backKey.press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(dead.calls).toEqual([]);
+    expect(below.calls).toEqual([]);
+  });
+
+  it("drops the connectivity answer meant for the dead web view", async () => {
+    await openApp(DISCOUNT);
+    network.hold();
+    const dead = top();
+    await fire(() => dead.loadEnd());
+    await fire(() => dead.renderProcessGone());
+    await act(() => network.pending()[0].answer(NetworkStateType.NONE));
+    expect(offlineShown()).toBe(false);
+    expect(loaderShown()).toBe(true);
+    // The new web view's own finished page clears the loader.
+    await fire(() => top().loadEnd());
+    await act(() => network.pending()[0].answer(NetworkStateType.WIFI));
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('on a page that was offline, the new web view comes back online under the loader', async () => {
+    await openApp(DISCOUNT);
+    network.setType(NetworkStateType.NONE);
+    await fire(() => top().loadEnd(undefined, { canGoBack: true }));
+    expect(offlineShown()).toBe(true);
+    const first = top();
+    await fire(() => first.renderProcessGone());
+    expect(top()).not.toBe(first);
+    expect(top().props.source).toEqual(first.props.source);
+    expect(offlineShown()).toBe(false);
+    expect(loaderShown()).toBe(true);
+    // No history yet: the back key leaves the app from the only page.
+    backKey.press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('page state', () => {
   it('two pages with the same address are separate pages, each with its own state', async () => {
     await openApp(NATIONAL);
@@ -421,17 +557,5 @@ describe('page state', () => {
     await fire(() => top().loadEnd());
     expect(webViews.mounted()).toHaveLength(2);
     expect(pagesWithState()).toEqual([]);
-  });
-
-  it.each([
-    ['a menu page', 'xn_btdabb6b4a7c9glno77pfa'],
-    ['an unknown id', 'xn_unknown'],
-  ])('given %s, shows nothing, warns, and makes no page state', (_name, moduleId) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    forgetPageStates();
-    render(<WebviewPage moduleId={moduleId} />);
-    expect(warn).toHaveBeenCalledWith(`No web-view page ${moduleId}`);
-    expect(pagesWithState()).toEqual([]);
-    expect(webViews.mounted()).toEqual([]);
   });
 });

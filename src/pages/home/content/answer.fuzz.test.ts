@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import * as fc from 'fast-check';
 
-import { Design } from '../../../design/design';
 import { ELEMENT_KINDS, type ReadElement } from '../elements';
 import { readHomeContent, type HomeContent } from './answer';
 import { ContentFault, read, type Read } from './read';
@@ -16,7 +15,6 @@ import { ContentFault, read, type Read } from './read';
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
 
-const design = new Design();
 const FIXTURES = join(__dirname, '../../../../fixtures/panel');
 const fixtures: Json[] = readdirSync(FIXTURES)
   .filter((name) => name.endsWith('.json'))
@@ -115,7 +113,7 @@ function checkElement(element: ReadElement): void {
 
 /** Reading ends in content whose every part is drawable or a named fault, or in a named fault. */
 function checkAnswer(answer: Json): void {
-  const result: Read<HomeContent> = read(() => readHomeContent(answer, design));
+  const result: Read<HomeContent> = read(() => readHomeContent(answer));
   if (!result.ok) {
     expect(isFault(result.fault)).toBe(true);
     return;
@@ -131,7 +129,7 @@ function checkAnswer(answer: Json): void {
 describe('the answer schema against 10,000 answers', () => {
   it('reads every fixture answer without a fault', () => {
     for (const fixture of fixtures) {
-      const content = readHomeContent(fixture, design);
+      const content = readHomeContent(fixture);
       expect(content.sections?.every((section) => section.ok)).toBe(true);
     }
   });

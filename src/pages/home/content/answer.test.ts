@@ -1,9 +1,7 @@
-import { Design } from '../../../design/design';
 import { readHomeContent, readSectionFields, type SectionFields } from './answer';
 import { ContentFault, readDouble, readInteger } from './read';
 
-const design = new Design();
-const readAnswer = (answer: unknown) => readHomeContent(answer, design);
+const readAnswer = (answer: unknown) => readHomeContent(answer);
 
 /** The smallest section the reader accepts; `extra` adds or replaces keys. */
 function section(extra: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,9 +1,7 @@
-import type { Argb } from '../../../design/color';
-import type { BorderRadius, Design } from '../../../design/design';
+import type { BorderRadius } from '../../../design/border_radius';
 import { columnCount } from '../element_sizes';
 import { readElement, type ReadElement } from '../elements';
 import type { ElementItem } from '../elements/kind';
-import { hexStringToColorInt } from '../hex_color';
 import {
   anyValue,
   ContentFault,
@@ -31,14 +29,16 @@ import {
 
 export interface ReadMore {
   readonly text: string;
-  readonly color: Argb;
+  /** The panel's colour text; the empty text: the theme's accent colour; null: transparent. */
+  readonly color: string | null;
   /** Null: the section names no route, so the tap opens nothing. */
   readonly route: string | null;
 }
 
 export interface SectionHeader {
   readonly title: string;
-  readonly titleColor: Argb;
+  /** The panel's colour text; the empty text: the theme's title colour; null: transparent. */
+  readonly titleColor: string | null;
   readonly readMore: ReadMore | null;
 }
 
@@ -67,7 +67,8 @@ export interface Section {
   readonly margin: SideMargin;
   readonly borderRadius: BorderRadius;
   readonly elevation: number;
-  readonly backgroundColor: Argb;
+  /** The panel's colour text; the empty text: no fill. */
+  readonly backgroundColor: string;
   /** Null: no header row. */
   readonly header: SectionHeader | null;
 }
@@ -174,11 +175,6 @@ function radii(value: Corners): BorderRadius {
   };
 }
 
-/** The empty text takes the design's colour; any other value, absent too, is a panel colour. */
-function colourOr(value: string | null, designColour: Argb): Argb {
-  return value === '' ? designColour : hexStringToColorInt(value);
-}
-
 const NO_PADDING: SidePadding = { paddingLeft: 0, paddingTop: 0, paddingRight: 0, paddingBottom: 0 };
 
 /**
@@ -186,7 +182,7 @@ const NO_PADDING: SidePadding = { paddingLeft: 0, paddingTop: 0, paddingRight: 0
  * margin and corner; a title needs "read_more_text" and every padding side; elements need
  * "column" and every padding side.
  */
-function drawableSection(section: SectionFields | null, design: Design): Section {
+function drawableSection(section: SectionFields | null): Section {
   if (section === null) throw new ContentFault('the section is null');
   const scrollable = need(section.scrollable, '"scrollable"');
   const items = need(section.items, '"items"');
@@ -197,26 +193,24 @@ function drawableSection(section: SectionFields | null, design: Design): Section
   const needsPadding = title !== '' || items.length > 0;
   const inside = needsPadding ? padding(section.padding) : NO_PADDING;
   const column = items.length > 0 ? columnCount(need(section.column, '"column"')) : 1;
-  const main = design.mainOptions;
   let header: SectionHeader | null = null;
   if (title !== '') {
     const readMoreText = need(section.readMoreText, '"read_more_text"');
     header = {
       title,
-      titleColor: colourOr(section.titleColor, main.titleColor),
-      readMore:
-        readMoreText === '' ? null : { text: readMoreText, color: colourOr(section.readMoreColor, main.accentColor), route: section.readMore },
+      titleColor: section.titleColor,
+      readMore: readMoreText === '' ? null : { text: readMoreText, color: section.readMoreColor, route: section.readMore },
     };
   }
   return {
     scrollable,
-    elements: items.map((item) => readElement(item, design)),
+    elements: items.map((item) => readElement(item)),
     column,
     padding: inside,
     margin: outside,
     borderRadius,
     elevation: section.elevation ?? 0,
-    backgroundColor: background === '' ? 0x00000000 : hexStringToColorInt(background),
+    backgroundColor: background,
     header,
   };
 }
@@ -225,9 +219,9 @@ function drawableSection(section: SectionFields | null, design: Design): Section
  * Reads the decoded answer: JSON null is no content, a list is the page's sections. Throws
  * `ContentFault` for an answer that breaks the types the page reads, rejecting it whole.
  */
-export function readHomeContent(decoded: unknown, design: Design): HomeContent {
+export function readHomeContent(decoded: unknown): HomeContent {
   if (decoded === null) return { sections: null, hasData: false };
   if (!Array.isArray(decoded)) throw new ContentFault(`the answer must be a list or null, got ${describe(decoded)}`);
   const fields = entriesOrNull(decoded, 'section', readSectionFields);
-  return { sections: fields.map((section) => read(() => drawableSection(section, design))), hasData: true };
+  return { sections: fields.map((section) => read(() => drawableSection(section))), hasData: true };
 }

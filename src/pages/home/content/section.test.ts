@@ -1,9 +1,8 @@
-import { Design } from '../../../design/design';
-import { sectionSlotWidth } from '../section_card';
+import { THEME } from '../../../design/theme';
+import { sectionColours, sectionSlotWidth } from '../section_card';
 import { readHomeContent, type Section } from './answer';
 import type { Read } from './read';
 
-const design = new Design();
 const sides = { top: 1, right: 2, bottom: 3, left: 4 };
 const corners = { top_left: 5, top_right: 6, bottom_left: 7, bottom_right: 8 };
 
@@ -28,7 +27,7 @@ function json(extra: Record<string, unknown> = {}): Record<string, unknown> {
 
 /** The section as read, or why it cannot be drawn. */
 function plan(extra: Record<string, unknown> = {}): { ok: true; plan: Section } | { ok: false; reason: string } {
-  return outcome(readHomeContent([json(extra)], design).sections![0]!);
+  return outcome(readHomeContent([json(extra)]).sections![0]!);
 }
 
 function outcome(read: Read<Section>): { ok: true; plan: Section } | { ok: false; reason: string } {
@@ -42,7 +41,7 @@ function drawn(extra: Record<string, unknown> = {}): Section {
 }
 
 describe('a section as drawn', () => {
-  it('draws a full section with the design colours for empty colour texts', () => {
+  it('draws a full section, its colours as the panel wrote them', () => {
     const section = drawn();
     expect(section).toMatchObject({
       scrollable: false,
@@ -52,33 +51,49 @@ describe('a section as drawn', () => {
       margin: { marginLeft: 4, marginTop: 1, marginRight: 2, marginBottom: 3 },
       borderRadius: { topLeft: 5, topRight: 6, bottomLeft: 7, bottomRight: 8 },
       elevation: 0,
-      backgroundColor: 0,
+      backgroundColor: '',
       header: {
         title: 'پرفروش ها',
-        titleColor: 0xff4b4f5d,
-        readMore: { text: 'بیشتر', color: design.mainOptions.accentColor, route: 'this/main' },
+        titleColor: '',
+        readMore: { text: 'بیشتر', color: '', route: 'this/main' },
       },
     });
   });
 
   it.each([
-    [{ background_color: '#ffff0000' }, 'backgroundColor', 0xffff0000],
-    [{ background_color: 'transparent' }, 'backgroundColor', 0],
     [{ elevation: '3' }, 'elevation', 3],
     [{ column: 0 }, 'column', 1],
     [{ column: -2 }, 'column', 1],
   ])('%p gives %s %p', (extra, key, value) => {
     expect(drawn(extra)[key as keyof Section]).toBe(value);
   });
+});
 
-  it('colours the texts from the panel, an absent colour being transparent', () => {
-    expect(drawn({ title_color: '#ff00ff00', read_more_color: '#ff0000ff' }).header).toMatchObject({
-      titleColor: 0xff00ff00,
-      readMore: { color: 0xff0000ff },
-    });
-    expect(drawn({ title_color: null, read_more_color: null }).header).toMatchObject({ titleColor: 0, readMore: { color: 0 } });
+describe('the colours a section is drawn in', () => {
+  const colours = (extra: Record<string, unknown>) => sectionColours(drawn(extra), THEME);
+  const CLEAR = 'rgba(0, 0, 0, 0)';
+
+  it('takes the theme\'s title and accent colours for empty colour texts, and no fill', () => {
+    expect(colours({})).toEqual({ background: CLEAR, title: 'rgba(75, 79, 93, 1)', readMore: 'rgba(237, 24, 68, 1)' });
   });
 
+  it.each([
+    ['#ffff0000', 'rgba(255, 0, 0, 1)'],
+    ['transparent', CLEAR],
+  ])('fills the card with a "background_color" of %p as %p', (background, drawnAs) => {
+    expect(colours({ background_color: background }).background).toBe(drawnAs);
+  });
+
+  it('colours the texts from the panel, an absent colour being transparent', () => {
+    expect(colours({ title_color: '#ff00ff00', read_more_color: '#ff0000ff' })).toMatchObject({
+      title: 'rgba(0, 255, 0, 1)',
+      readMore: 'rgba(0, 0, 255, 1)',
+    });
+    expect(colours({ title_color: null, read_more_color: null })).toMatchObject({ title: CLEAR, readMore: CLEAR });
+  });
+});
+
+describe('what a section needs', () => {
   it('has no header for an empty title, and no link for an empty read-more text', () => {
     expect(drawn({ title: '' }).header).toBeNull();
     expect(drawn({ read_more_text: '' }).header).toMatchObject({ readMore: null });
@@ -105,7 +120,7 @@ describe('a section as drawn', () => {
   });
 
   it('cannot draw a null section', () => {
-    expect(outcome(readHomeContent([null], design).sections![0]!)).toEqual({ ok: false, reason: 'the section is null' });
+    expect(outcome(readHomeContent([null]).sections![0]!)).toEqual({ ok: false, reason: 'the section is null' });
   });
 });
 

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { argbToRgba } from '../../../design/color';
+import { THEME } from '../../../design/theme';
 import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
 import { ContentBoundary } from '../content_boundary';
 import { HomeElement } from './home_element';
 
 const W = TEST_SCREEN_WIDTH;
-const { design, link, warn, env } = homeElementEnvForFile();
+const { link, warn, env } = homeElementEnvForFile();
 
 function show(element: string, app: unknown, { designKey = '', column = 1, scrollable = false, slotWidth = null as number | null } = {}) {
   return render(<HomeElement element={readItem(element, designKey, app)} column={column} scrollable={scrollable} slotWidth={slotWidth} env={env} />);
@@ -18,18 +18,23 @@ function show(element: string, app: unknown, { designKey = '', column = 1, scrol
 describe('text', () => {
   const Stack = createNativeStackNavigator();
 
-  it('draws the HTML natively in the option set\'s colour and size', async () => {
+  it.each([
+    ['lists', THEME.list],
+    // An empty key: the main style.
+    ['', THEME.main],
+  ])('draws the HTML natively in the colour and size of the style %p names', async (designKey, style) => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="home">
-            {() => <HomeElement element={readItem('text', 'lists', '<p>به <b>نادوین</b> خوش آمدید</p>')} column={1} slotWidth={null} env={env} />}
+            {() => <HomeElement element={readItem('text', designKey, '<p>به <b>نادوین</b> خوش آمدید</p>')} column={1} slotWidth={null} env={env} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(await screen.findByText('نادوین')).toBeTruthy();
-    expect(screen.getByText(/خوش آمدید/)).toHaveStyle({ color: argbToRgba(design.listOptions.textColor), fontSize: design.listOptions.fontSize });
+    expect(screen.getByText(/خوش آمدید/)).toHaveStyle({ color: style.textColor, fontSize: 14 });
+    expect(style.textColor).toBe('rgba(106, 115, 139, 1)');
   });
 });
 
@@ -42,6 +47,15 @@ describe('image', () => {
   ])('%p in a slot of %p is drawn %p', (app, slotWidth, size) => {
     show('image', { src: 'https://example.com/a.png', ...app }, { slotWidth });
     expect(screen.getByTestId('home-image-picture')).toHaveStyle(size);
+  });
+
+  it.each([
+    ['cards', 6],
+    // An empty key: the main style, square.
+    ['', 0],
+  ])('takes the corner radius of the style %p names: %p', (designKey, radius) => {
+    show('image', { src: 'https://example.com/a.png', width: 100, height: 100 }, { designKey });
+    expect(screen.getByTestId('home-image-picture')).toHaveStyle({ borderTopLeftRadius: radius, borderBottomRightRadius: radius });
   });
 
   it('links its action, and the empty route without one', () => {
@@ -76,6 +90,13 @@ describe('button, search, card and icon', () => {
     expect(screen.getByTestId('home-search')).toHaveStyle({ width: W / 2, height: 54 });
     fireEvent.press(screen.getByText('جستجو'));
     expect(link).toHaveBeenCalledWith('module/xn_psd_f6f5b7g7a/main');
+  });
+
+  it('draws the search bar as a card in the input fields\' look', () => {
+    show('search', 'r', { designKey: 'inputs' });
+    expect(screen.getByText('جستجو')).toHaveStyle({ color: 'rgba(187, 182, 182, 1)', fontSize: 14 });
+    expect(screen.getByText('\uf002')).toHaveStyle({ color: 'rgba(187, 182, 182, 1)', fontSize: 14 });
+    expect(screen.getByTestId('card-outline')).toHaveStyle({ borderColor: 'rgba(246, 246, 246, 1)', borderWidth: 1, borderTopLeftRadius: 4 });
   });
 
   it('draws a column card with its texts; without an action its tap opens nothing', () => {
@@ -118,7 +139,7 @@ describe('space and separator', () => {
 
   it('fills a separator with its colour', () => {
     show('separator', { height: '2', color: '#ffff0000' });
-    expect(screen.getByTestId('home-separator')).toHaveStyle({ width: W, height: 2, backgroundColor: argbToRgba(0xffff0000) });
+    expect(screen.getByTestId('home-separator')).toHaveStyle({ width: W, height: 2, backgroundColor: 'rgba(255, 0, 0, 1)' });
   });
 });
 

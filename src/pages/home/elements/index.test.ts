@@ -1,7 +1,4 @@
-import { Design } from '../../../design/design';
 import { dispatchKind, readElement } from './index';
-
-const design = new Design();
 
 describe('dispatchKind', () => {
   it.each([
@@ -22,31 +19,28 @@ describe('dispatchKind', () => {
     [null, {}, null],
   ])('element %p with app %p is drawn as %p', (element, app, expected) => {
     expect(dispatchKind({ element, design: '', app })).toBe(expected);
-    expect(readElement({ element, design: '', app }, design).kind).toBe(expected);
+    expect(readElement({ element, design: '', app }).kind).toBe(expected);
   });
 
   it('gives the empty view for an absent item', () => {
     expect(dispatchKind(null)).toBeNull();
-    expect(readElement(null, design)).toEqual({ kind: null });
+    expect(readElement(null)).toEqual({ kind: null });
   });
 });
 
 /** Why the item cannot be drawn, or null when its payload reads. */
 function fault(element: string, app: unknown, designKey: string | null): string | null {
-  const read = readElement({ element, design: designKey, app }, design);
+  const read = readElement({ element, design: designKey, app });
   if (read.kind === null) throw new Error('the item gives the empty view');
   return read.payload.ok ? null : read.payload.fault.message;
 }
 
-/** The option set the item's payload holds. */
-function options(element: string, app: unknown, designKey: string | null): unknown {
-  const read = readElement({ element, design: designKey, app }, design);
+/** The theme style the item's payload names. */
+function style(element: string, app: unknown, designKey: string | null): unknown {
+  const read = readElement({ element, design: designKey, app });
   if (read.kind === null || !read.payload.ok) throw new Error(`not read: ${JSON.stringify(read)}`);
   const value: unknown = read.payload.value;
-  if (read.kind === 'text' && typeof value === 'object' && value !== null && 'htmlOptions' in value) {
-    return (value.htmlOptions as { textColor: unknown }).textColor;
-  }
-  return typeof value === 'object' && value !== null && 'options' in value ? value.options : null;
+  return typeof value === 'object' && value !== null && 'style' in value ? value.style : null;
 }
 
 describe('design keys of the simple kinds', () => {
@@ -65,14 +59,14 @@ describe('design keys of the simple kinds', () => {
   });
 
   it.each([
-    ['text, empty key: main', 'text', '<p/>', '', design.mainOptions.textColor],
-    ['button, empty key: buttons', 'button', {}, '', design.buttonOptions],
-    ['button, "cards": the card options', 'button', {}, 'cards', design.cardOptions],
-    ['button, "fab_buttons"', 'button', {}, 'fab_buttons', design.fabOptions],
-    ['icon, empty key: cards', 'icon', {}, '', design.cardOptions],
-    ['card, "lists"', 'card', card, 'lists', design.listOptions],
+    ['text, empty key: main', 'text', '<p/>', '', 'main'],
+    ['button, empty key: buttons', 'button', {}, '', 'button'],
+    ['button, "cards": the card style', 'button', {}, 'cards', 'card'],
+    ['button, "fab_buttons"', 'button', {}, 'fab_buttons', 'fab'],
+    ['icon, empty key: cards', 'icon', {}, '', 'card'],
+    ['card, "lists"', 'card', card, 'lists', 'list'],
   ])('%s', (_name, element, app, designKey, expected) => {
-    expect(options(element, app, designKey)).toBe(expected);
+    expect(style(element, app, designKey)).toBe(expected);
   });
 
   it('names the kind\'s option kinds in the fault', () => {

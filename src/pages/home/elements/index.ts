@@ -1,4 +1,3 @@
-import type { Design } from '../../../design/design';
 import { read, type Read } from '../content/read';
 import { AudioView } from './audio/audio_view';
 import { readAudio } from './audio/payload';
@@ -94,13 +93,13 @@ export function dispatchKind(item: ElementItem | null): ElementKind | null {
   return isElementKind(item.element) ? item.element : null;
 }
 
-function readAs<K extends ElementKind>(kind: K, item: ElementItem, design: Design): ReadElement {
+function readAs<K extends ElementKind>(kind: K, item: ElementItem): ReadElement {
   const entry: ElementKindEntry<PayloadOf<K>> = ELEMENT_REGISTRY[kind];
-  return { kind, payload: read(() => entry.read(item, design)) } as ReadElement;
+  return { kind, payload: read(() => entry.read(item)) } as ReadElement;
 }
 
 /** Reads one item of a section; a payload the element cannot draw is a fault of that element alone. */
-export function readElement(item: ElementItem | null, design: Design): ReadElement {
+export function readElement(item: ElementItem | null): ReadElement {
   const kind = dispatchKind(item);
-  return item === null || kind === null ? { kind: null } : readAs(kind, item, design);
+  return item === null || kind === null ? { kind: null } : readAs(kind, item);
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { Design } from '../../../design/design';
 import { mapOf, type JsonObject } from '../content/read';
 import type { ElementEnv, TapRoute } from '../element_props';
 
@@ -31,7 +30,7 @@ export interface ElementKindEntry<T> {
   /** Names the element in the line logged when it cannot be drawn, e.g. "Home text". */
   readonly what: string;
   /** Reads the item; throws `ContentFault` for a payload the element cannot draw. */
-  readonly read: (item: ElementItem, design: Design) => T;
+  readonly read: (item: ElementItem) => T;
   readonly View: ComponentType<ElementViewProps<T>>;
 }
 

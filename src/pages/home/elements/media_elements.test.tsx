@@ -7,7 +7,9 @@ import { renderInGestureRoot } from '../../../../test/render_in_gesture_root';
 import type { videoPlayers as VideoPlayers } from '../../../../__mocks__/expo-video';
 import { audio, fakeTimersAndFreshAudio } from '../../../../test/audio_double';
 import { homeElementEnvForFile, readItem, TEST_SCREEN_WIDTH } from '../../../../test/home_element_env';
-import { recordLaunches, type LaunchRecorder } from '../../../platform/launcher';
+import { linkingDoubleForFile } from '../../../../test/linking_double';
+import { ElementAt } from '../element_place';
+import { ScreenAudio } from '../screen_audio';
 import { HomeElement } from './home_element';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -31,13 +33,18 @@ interface Shown {
   readonly column?: number;
 }
 
+/** The items side by side in one section of a home screen. */
 function elements(...items: Shown[]) {
   return (
-    <View>
-      {items.map(({ kind, app, designKey = '', column = 1 }, index) => (
-        <HomeElement key={index} element={readItem(kind, designKey, app)} column={column} slotWidth={null} env={env} />
-      ))}
-    </View>
+    <ScreenAudio>
+      <View>
+        {items.map(({ kind, app, designKey = '', column = 1 }, index) => (
+          <ElementAt key={index} section={0} element={index}>
+            <HomeElement element={readItem(kind, designKey, app)} column={column} slotWidth={null} env={env} />
+          </ElementAt>
+        ))}
+      </View>
+    </ScreenAudio>
   );
 }
 
@@ -114,10 +121,19 @@ describe('audio', () => {
     expect(screen.getAllByTestId('audio-play-button')).toHaveLength(1);
   });
 
-  it('releases its player when the element goes', async () => {
+  it('keeps playing while the element is gone and shows it as it is on its return; the screen going releases it', async () => {
     const view = show({ kind: 'audio', app: AUDIO });
     const player = await startPlaying(0);
+    act(() => player.emitPosition(5));
     view.rerender(elements());
+    expect(player.removed).toBe(false);
+    act(() => player.emitPosition(65));
+    view.rerender(elements({ kind: 'audio', app: AUDIO }));
+    expect(screen.getByTestId('audio-pause-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('audio-counter')).toHaveTextContent('02:00');
+    expect(audio.players).toHaveLength(1);
+    expect(player.callNames).not.toContain('pause');
+    view.unmount();
     expect(player.removed).toBe(true);
   });
 });
@@ -171,11 +187,7 @@ describe('slider', () => {
 });
 
 describe('map', () => {
-  let launches: LaunchRecorder;
-  beforeEach(() => {
-    launches = recordLaunches();
-  });
-  afterEach(() => launches.stop());
+  const launches = linkingDoubleForFile();
 
   function layOut() {
     fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 260 } } });

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNetworkAudioPlayer } from '../../../../kit/audio';
-import type { Design } from '../../../../design/design';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider } from '../../audio_player_ui';
 import { fitToSlot } from '../../element_sizes';
+import { usePlacedAudioPlayer } from '../../placed_audio_player';
 import type { ElementViewProps } from '../kind';
 import { AUDIO_ELEMENT_HEIGHT, mediaElementWidth } from '../media_sizes';
 import type { AudioPayload } from './payload';
@@ -12,23 +11,24 @@ import type { AudioPayload } from './payload';
 /** A player row (button, position slider, remaining time) for the payload's "audio" address. */
 export function AudioView({ payload, column, slotWidth, env }: ElementViewProps<AudioPayload>): ReactElement {
   const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
-  return <AudioRow url={payload.audio} design={env.design} width={width} />;
+  return <AudioRow url={payload.audio} width={width} />;
 }
 
 /**
- * The player belongs to this view: it is kept while the view lives and released (its
- * platform player stopped and freed) when it goes. Starting it pauses any other player.
+ * The player belongs to the home screen, not to this view: a row drawn again (its section back
+ * in the list's window, or after a refresh that keeps the audio at its place) shows it as it
+ * is, playing or paused. Starting it pauses any other player.
  */
-function AudioRow({ url, design, width }: { url: string; design: Design; width: number }): ReactElement {
-  const player = useNetworkAudioPlayer(url);
+function AudioRow({ url, width }: { url: string; width: number }): ReactElement {
+  const player = usePlacedAudioPlayer(url);
   return (
     <View testID="home-audio" style={[styles.box, { width, height: AUDIO_ELEMENT_HEIGHT }]}>
       {/* The row runs left to right: button, slider, counter. */}
       <View style={styles.row}>
-        <View style={[styles.part, styles.centred, { flex: 3 }]}><AudioPlayButton player={player} design={design} /></View>
-        <View style={[styles.part, { flex: 5 }]}><AudioPositionSlider player={player} design={design} /></View>
+        <View style={[styles.part, styles.centred, { flex: 3 }]}><AudioPlayButton player={player} /></View>
+        <View style={[styles.part, { flex: 5 }]}><AudioPositionSlider player={player} /></View>
         {/* The counter fills its part, so its right alignment shows. */}
-        <View style={[styles.part, { flex: 2 }]}><AudioCounter player={player} design={design} /></View>
+        <View style={[styles.part, { flex: 2 }]}><AudioCounter player={player} /></View>
       </View>
     </View>
   );

@@ -1,8 +1,5 @@
-import { Design } from '../../../../design/design';
 import { item, reading } from '../../../../../test/element_payload';
 import { readAudio } from './payload';
-
-const design = new Design();
 
 const readAudioElement = reading(readAudio);
 
@@ -17,6 +14,6 @@ describe('audio payload', () => {
     ['a design that is no content box', '{"audio": "https://example.com/a.mp3"}', 'slideshow', false],
     ['no design', '{"audio": "https://example.com/a.mp3"}', null, false],
   ])('audio with %s: accepted %p', (_what, app, designKey, ok) => {
-    expect(readAudioElement(item('audio', app, designKey), design).ok).toBe(ok);
+    expect(readAudioElement(item('audio', app, designKey)).ok).toBe(ok);
   });
 });

@@ -1,4 +1,3 @@
-import type { Design } from '../../../../design/design';
 import { fa47Icon } from '../../../../design/icons';
 import { anyValue, boolOrFalse, requiredList, requiredText, textOrEmpty, type JsonObject } from '../../content/read';
 import type { ElementItem } from '../kind';
@@ -110,8 +109,8 @@ function categoryCard(rules: PostStripRules, category: BlogCategory, layout: Cat
 }
 
 /** A post strip of posts or of categories. */
-export function readPostStrip(rules: PostStripRules, item: ElementItem, design: Design): Strip {
-  return readStrip(item, design, (payload) => {
+export function readPostStrip(rules: PostStripRules, item: ElementItem): Strip {
+  return readStrip(item, (payload) => {
     const { prefix } = payload;
     if (payload.posts) {
       const row = payload.designType === 'row';
@@ -141,6 +140,6 @@ const BLOG_RULES: PostStripRules = {
 };
 
 /** A strip of blog posts or blog categories. */
-export function readBlog(item: ElementItem, design: Design): Strip {
-  return readPostStrip(BLOG_RULES, item, design);
+export function readBlog(item: ElementItem): Strip {
+  return readPostStrip(BLOG_RULES, item);
 }

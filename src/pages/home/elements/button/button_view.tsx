@@ -1,19 +1,20 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { useTheme } from '../../../../design/theme_context';
 import { FullWidthTextButton, TextButton } from '../../../../kit/buttons';
 import type { ElementViewProps } from '../kind';
 import type { ButtonPayload } from './payload';
 
 /** A text button: across its slot, or as wide as its label in a scrolling row; a tap follows "action". */
 export function ButtonView({ payload, scrollable, slotWidth, env }: ElementViewProps<ButtonPayload>): ReactElement {
+  const theme = useTheme();
   const fullWidth = !scrollable;
   const Button = fullWidth ? FullWidthTextButton : TextButton;
   const button = (
     <Button
       testID="home-button"
-      alignmentOptions={env.design.alignmentOptions}
-      options={payload.options}
+      options={theme[payload.style]}
       onTap={() => env.link(payload.route)}
       text={payload.label}
     />

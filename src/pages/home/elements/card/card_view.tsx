@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useTheme } from '../../../../design/theme_context';
 import { NetworkImage } from '../../../../kit/image';
 import { FullColumnCard } from '../../../../kit/cards/column_cards';
 import { FullRowCard } from '../../../../kit/cards/row_cards';
@@ -22,10 +23,10 @@ export function cardSize(layout: CardPayload['layout'], screenWidth: number, col
 
 /** A column card ("default") or a row card with the payload's texts and picture; a tap follows "action". */
 export function CardView({ payload, column, scrollable, slotWidth, env }: ElementViewProps<CardPayload>): ReactElement {
+  const theme = useTheme();
   const size = cardSize(payload.layout, env.screenWidth, column, scrollable);
   const card = {
-    alignmentOptions: env.design.alignmentOptions,
-    options: payload.options,
+    options: theme[payload.style],
     title: payload.title,
     subtitle: payload.subtitle,
     content: payload.content,

@@ -1,11 +1,9 @@
-import { Design } from '../../../../design/design';
 import { ContentFault } from '../../content/read';
 import { cardSize } from './card_view';
 import { readCard } from './payload';
 
-const design = new Design();
 const W = 400;
-const card = (app: unknown) => readCard({ element: 'card', design: '', app }, design);
+const card = (app: unknown) => readCard({ element: 'card', design: '', app });
 
 describe('card', () => {
   const texts = { title: 't', subtitle: 's', content: 'c' };

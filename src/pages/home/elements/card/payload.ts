@@ -1,13 +1,12 @@
-import type { Design, DesignContentBox } from '../../../../design/design';
 import { optionalText, requiredText, valueOf } from '../../content/read';
 import type { TapRoute } from '../../element_props';
-import { contentBoxOptions } from '../../get_design';
+import { contentBoxSet, type ContentBoxSet } from '../../get_design';
 import { payloadMap, tapRoute, type ElementItem } from '../kind';
 
 /** A "card" element: a column card for the "default" design type, a row card for any other. */
 export interface CardPayload {
   readonly layout: 'column' | 'row';
-  readonly options: DesignContentBox;
+  readonly style: ContentBoxSet;
   readonly title: string;
   readonly subtitle: string;
   readonly content: string;
@@ -17,8 +16,8 @@ export interface CardPayload {
   readonly route: TapRoute;
 }
 
-export function readCard(item: ElementItem, design: Design): CardPayload {
-  const options = contentBoxOptions(design, item.design, 'cards');
+export function readCard(item: ElementItem): CardPayload {
+  const style = contentBoxSet(item.design, 'cards');
   const app = payloadMap(item);
   const column = optionalText(app, 'design_type', 'text') === 'default';
   const title = requiredText(app, 'title', 'text');
@@ -27,7 +26,7 @@ export function readCard(item: ElementItem, design: Design): CardPayload {
   const text = column ? optionalText(app, 'text', 'text') : requiredText(app, 'text', 'text');
   return {
     layout: column ? 'column' : 'row',
-    options,
+    style,
     title,
     subtitle,
     content,

@@ -1,4 +1,3 @@
-import type { Design } from '../../../../design/design';
 import { readPostStrip, type PostStripRules } from '../blog/payload';
 import type { ElementItem } from '../kind';
 import { joinRoute, type Strip } from '../strip/strip_cards';
@@ -27,6 +26,6 @@ const AD_RULES: PostStripRules = {
 };
 
 /** A strip of classified ads or their categories. */
-export function readDivar(item: ElementItem, design: Design): Strip {
-  return readPostStrip(AD_RULES, item, design);
+export function readDivar(item: ElementItem): Strip {
+  return readPostStrip(AD_RULES, item);
 }

@@ -3,18 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../../../kit/ink_layer';
 import { NetworkImage } from '../../../../kit/image';
-import { textStyle } from '../../../../kit/text_style';
+import { rtlText, textStyle } from '../../../../kit/text_style';
 import { CardFrame } from '../../../../kit/cards/card_frame';
 import { IconCard, OverlayIconCard } from '../../../../kit/cards/column_cards';
+import type { ContentBoxStyle } from '../../../../design/theme';
+import { useTheme } from '../../../../design/theme_context';
 import { Fa47Icon, fa47Icon } from '../../../../design/icons';
-import type { ElementEnv } from '../../element_props';
 import { fitToSlot, iconSide } from '../../element_sizes';
 import { kitCardWidth } from '../card/card_view';
 import type { ElementViewProps } from '../kind';
 import type { IconPayload } from './payload';
 
-/** The payload with the tile's side: the tile is `side` by `side`. */
-type IconPlan = IconPayload & { readonly side: number };
+/** The payload with the tile's side (the tile is `side` by `side`) and its style. */
+type IconPlan = IconPayload & { readonly side: number; readonly options: ContentBoxStyle };
 
 /** A plain card's outer margin. */
 const DEFAULT_CARD_MARGIN = 4;
@@ -23,7 +24,8 @@ const GAP_BELOW_PICTURE = 14;
 
 /** An icon tile in one of three layouts: "separate", "no-title" or the default overlay tile. */
 export function IconView({ payload, column, slotWidth, env }: ElementViewProps<IconPayload>): ReactElement {
-  const plan = { ...payload, side: iconSide(payload.layout, env.screenWidth, column) };
+  const theme = useTheme();
+  const plan = { ...payload, side: iconSide(payload.layout, env.screenWidth, column), options: theme[payload.style] };
   const onTap = () => env.link(plan.route);
   switch (plan.layout) {
     case 'separate':
@@ -32,7 +34,6 @@ export function IconView({ payload, column, slotWidth, env }: ElementViewProps<I
       return plan.glyph ? (
         <Pressable testID="home-icon" onPress={onTap}>
           <IconCard
-            alignmentOptions={env.design.alignmentOptions}
             options={plan.options}
             width={kitCardWidth(plan.side, slotWidth)}
             height={plan.side}
@@ -40,29 +41,27 @@ export function IconView({ payload, column, slotWidth, env }: ElementViewProps<I
           />
         </Pressable>
       ) : (
-        <OverlayIcon plan={plan} env={env} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={false} />
+        <OverlayIcon plan={plan} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={false} />
       );
     case 'default':
-      return <OverlayIcon plan={plan} env={env} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={plan.title !== ''} />;
+      return <OverlayIcon plan={plan} width={fitToSlot(plan.side, slotWidth)} onTap={onTap} showTitle={plan.title !== ''} />;
   }
 }
 
 interface OverlayIconProps {
   readonly plan: IconPlan;
-  readonly env: ElementEnv;
   readonly width: number;
   readonly onTap: () => void;
   readonly showTitle: boolean;
 }
 
 /** The kit's overlay tile: a glyph over its faded copy, or a picture behind; the title when shown. */
-function OverlayIcon({ plan, env, width, onTap, showTitle }: OverlayIconProps): ReactElement {
+function OverlayIcon({ plan, width, onTap, showTitle }: OverlayIconProps): ReactElement {
   const picture = plan.glyph ? null : <NetworkImage src={plan.icon} width={OVERLAY_PICTURE_SIDE} height={OVERLAY_PICTURE_SIDE} />;
   return (
     <View testID="home-icon">
       <OverlayIconCard
         color={plan.options.backgroundColor}
-        alignmentOptions={env.design.alignmentOptions}
         options={plan.options}
         showTitle={showTitle}
         iconName={plan.glyph ? plan.icon : null}
@@ -105,5 +104,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   clippedFill: { flex: 1, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', writingDirection: 'rtl' },
+  title: { ...rtlText, textAlign: 'center' },
 });

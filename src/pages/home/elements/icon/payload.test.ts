@@ -1,11 +1,9 @@
-import { Design } from '../../../../design/design';
 import { ContentFault } from '../../content/read';
 import { iconSide } from '../../element_sizes';
 import { readIcon } from './payload';
 
-const design = new Design();
 const W = 400;
-const icon = (app: unknown) => readIcon({ element: 'icon', design: '', app }, design);
+const icon = (app: unknown) => readIcon({ element: 'icon', design: '', app });
 
 describe('icon', () => {
   it.each([

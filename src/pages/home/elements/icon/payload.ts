@@ -1,15 +1,14 @@
-import type { Design, DesignContentBox } from '../../../../design/design';
 import { fa47Icon } from '../../../../design/icons';
 import { ContentFault, optionalText, valueOf } from '../../content/read';
 import type { TapRoute } from '../../element_props';
 import type { IconLayout } from '../../element_sizes';
-import { contentBoxOptions } from '../../get_design';
+import { contentBoxSet, type ContentBoxSet } from '../../get_design';
 import { payloadMap, tapRoute, type ElementItem } from '../kind';
 
 /** An "icon" element: a square tile in one of three layouts. */
 export interface IconPayload {
   readonly layout: IconLayout;
-  readonly options: DesignContentBox;
+  readonly style: ContentBoxSet;
   /** True: `icon` names a glyph of the icon map; false: it is a picture address. */
   readonly glyph: boolean;
   readonly icon: string | null;
@@ -22,8 +21,8 @@ function iconLayout(designType: string | null): IconLayout {
 }
 
 /** The design key ("cards" for an empty key) and the payload; a "no-title" glyph must be in the icon map. */
-export function readIcon(item: ElementItem, design: Design): IconPayload {
-  const options = contentBoxOptions(design, item.design, 'cards');
+export function readIcon(item: ElementItem): IconPayload {
+  const style = contentBoxSet(item.design, 'cards');
   const app = payloadMap(item);
   const layout = iconLayout(optionalText(app, 'design_type', 'text'));
   const glyph = optionalText(app, 'icon_type', 'text') === 'icon';
@@ -33,7 +32,7 @@ export function readIcon(item: ElementItem, design: Design): IconPayload {
   }
   return {
     layout,
-    options,
+    style,
     glyph,
     icon,
     title: optionalText(app, 'title', 'text') ?? '',

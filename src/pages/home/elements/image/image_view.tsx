@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTheme } from '../../../../design/theme_context';
 import { NetworkImage } from '../../../../kit/image';
 import { fitToSlot } from '../../element_sizes';
 import type { ElementViewProps } from '../kind';
@@ -8,6 +9,7 @@ import { imageSide, type ImagePayload } from './payload';
 
 /** A network picture of the payload's size; a tap follows "action" (no ink). */
 export function ImageView({ payload, slotWidth, env }: ElementViewProps<ImagePayload>): ReactElement {
+  const theme = useTheme();
   const natural = imageSide(payload.width, env.screenWidth);
   const width = natural === null ? null : fitToSlot(natural, slotWidth);
   return (
@@ -17,7 +19,7 @@ export function ImageView({ payload, slotWidth, env }: ElementViewProps<ImagePay
         src={payload.src}
         width={width}
         height={imageSide(payload.height, env.screenWidth)}
-        borderRadius={payload.borderRadius}
+        borderRadius={theme[payload.style].borderRadius}
       />
     </Pressable>
   );

@@ -1,10 +1,8 @@
-import { Design } from '../../../../design/design';
 import { ContentFault } from '../../content/read';
 import { imageSide, readImage } from './payload';
 
-const design = new Design();
 const W = 400;
-const image = (app: unknown) => readImage({ element: 'image', design: '', app }, design);
+const image = (app: unknown) => readImage({ element: 'image', design: '', app });
 
 describe('image', () => {
   it.each([

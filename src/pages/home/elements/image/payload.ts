@@ -1,7 +1,6 @@
-import type { BorderRadius, Design } from '../../../../design/design';
 import { optionalText, readDouble, valueOf } from '../../content/read';
 import type { TapRoute } from '../../element_props';
-import { contentBoxOptions } from '../../get_design';
+import { contentBoxSet, type ContentBoxSet } from '../../get_design';
 import { payloadMap, tapRoute, type ElementItem } from '../kind';
 
 /** A side of the picture: a number, the screen's width, or null for no constraint. */
@@ -12,7 +11,8 @@ export interface ImagePayload {
   readonly src: string | null;
   readonly width: ImageSide;
   readonly height: ImageSide;
-  readonly borderRadius: BorderRadius;
+  /** The picture takes this style's corner radius. */
+  readonly style: ContentBoxSet;
   readonly route: TapRoute;
 }
 
@@ -26,14 +26,14 @@ export function imageSide(value: ImageSide, screenWidth: number): number | null 
   return value === 'screen' ? screenWidth : value;
 }
 
-export function readImage(item: ElementItem, design: Design): ImagePayload {
-  const options = contentBoxOptions(design, item.design, '');
+export function readImage(item: ElementItem): ImagePayload {
+  const style = contentBoxSet(item.design, '');
   const app = payloadMap(item);
   return {
     src: optionalText(app, 'src', 'text'),
     width: side(valueOf(app, 'width')),
     height: side(valueOf(app, 'height')),
-    borderRadius: options.borderRadius,
+    style,
     route: tapRoute(valueOf(app, 'action'), ''),
   };
 }

@@ -8,7 +8,7 @@ import { CustomSheet } from '../../../../kit/sheet/sheet_page';
 import { TextButton } from '../../../../kit/buttons';
 import { GestureRoot } from '../../../../kit/gesture_root';
 import { ContentPanel } from '../../../../kit/content_panel';
-import type { Design } from '../../../../design/design';
+import { useTheme } from '../../../../design/theme_context';
 import { launchUrl, WEB_SCHEMES } from '../../../../platform/launcher';
 import { fitToSlot } from '../../element_sizes';
 import type { ElementViewProps } from '../kind';
@@ -50,14 +50,15 @@ export function MapView({ payload, column, slotWidth, env }: ElementViewProps<Ma
   return (
     <View testID="home-map" style={{ width, height: MAP_ELEMENT_HEIGHT }}>
       <TileMapView markers={markers} latitude={centre.latitude} longitude={centre.longitude} zoom={payload.zoom} />
-      {info ? <MarkerInfoSheet marker={info} design={env.design} onClose={() => setInfo(null)} /> : null}
+      {info ? <MarkerInfoSheet marker={info} onClose={() => setInfo(null)} /> : null}
     </View>
   );
 }
 
 /** The marker's title and text over a directions button, in a sheet over the page. */
-function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; design: Design; onClose: () => void }): ReactElement {
-  const popup = design.popupOptions;
+function MarkerInfoSheet({ marker, onClose }: { marker: MarkerEntry; onClose: () => void }): ReactElement {
+  const theme = useTheme();
+  const popup = theme.popup;
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       {/* A modal is a window of its own on Android: its gestures need their own root. */}
@@ -68,18 +69,16 @@ function MarkerInfoSheet({ marker, design, onClose }: { marker: MarkerEntry; des
           panel={
             <ContentPanel
               title={marker.title}
-              content={<AppText options={popup} alignmentOptions={design.alignmentOptions} text={marker.content} />}
+              content={<AppText options={popup} text={marker.content} />}
               button={
                 <TextButton
                   testID="home-map-directions"
-                  alignmentOptions={design.alignmentOptions}
-                  options={design.buttonOptions}
+                  options={theme.button}
                   onTap={() => openDirections(marker)}
                   text={DIRECTIONS_TEXT}
                 />
               }
               options={popup}
-              alignmentOptions={design.alignmentOptions}
             />
           }
         />

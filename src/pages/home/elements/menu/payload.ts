@@ -1,4 +1,3 @@
-import type { Design } from '../../../../design/design';
 import { fa47Icon } from '../../../../design/icons';
 import { requiredText, type JsonObject } from '../../content/read';
 import type { ElementItem } from '../kind';
@@ -61,8 +60,8 @@ function menuCard(entry: MenuEntry, layout: CategoryLayout): StripCard {
 }
 
 /** A menu strip: tiles, circle-picture cards ("separate") or title-less cards ("no-title"). */
-export function readMenu(item: ElementItem, design: Design): Strip {
-  return readStrip(item, design, (payload) => {
+export function readMenu(item: ElementItem): Strip {
+  return readStrip(item, (payload) => {
     const layout = categoryLayout(payload.designType);
     return {
       height: layout === 'default' ? MENU_TILE_STRIP_HEIGHT : categoryStripHeight(layout),

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { argbToRgba } from '../../../../design/color';
 import { fitToSlot } from '../../element_sizes';
+import { panelColour } from '../../hex_color';
 import type { ElementViewProps } from '../kind';
 import type { SeparatorPayload } from './payload';
 
@@ -11,7 +11,7 @@ export function SeparatorView({ payload, slotWidth, env }: ElementViewProps<Sepa
   return (
     <View
       testID="home-separator"
-      style={{ width: fitToSlot(env.screenWidth, slotWidth), height: payload.height ?? undefined, backgroundColor: argbToRgba(payload.color) }}
+      style={{ width: fitToSlot(env.screenWidth, slotWidth), height: payload.height ?? undefined, backgroundColor: panelColour(payload.color) }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import type { Design } from '../../../../design/design';
 import { fa47Icon } from '../../../../design/icons';
 import { requiredText, type JsonObject } from '../../content/read';
 import type { ElementItem } from '../kind';
@@ -51,8 +50,8 @@ export interface ShopRules {
 const COLUMN_CARD_MARGIN = 6;
 
 /** A shop, file-shop or video-shop strip of products or of categories. */
-export function readShopStrip(rules: ShopRules, item: ElementItem, design: Design): Strip {
-  return readStrip(item, design, (payload) => {
+export function readShopStrip(rules: ShopRules, item: ElementItem): Strip {
+  return readStrip(item, (payload) => {
     const { prefix } = payload;
     if (payload.posts) {
       const currency = requiredText(payload.app, 'currency_farsi', 'a string');
@@ -104,6 +103,6 @@ export const MEDIA_SHOP_RULES: ShopRules = {
 };
 
 /** A strip of shop products or shop categories. */
-export function readShop(item: ElementItem, design: Design): Strip {
-  return readShopStrip(SHOP_RULES, item, design);
+export function readShop(item: ElementItem): Strip {
+  return readShopStrip(SHOP_RULES, item);
 }

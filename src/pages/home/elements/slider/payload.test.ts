@@ -1,8 +1,5 @@
-import { Design } from '../../../../design/design';
 import { item, reading } from '../../../../../test/element_payload';
 import { readSlider } from './payload';
-
-const design = new Design();
 
 const readSliderElement = reading(readSlider);
 
@@ -18,7 +15,7 @@ describe('slider payload', () => {
     ['"indicator" the text 1', ', "indicator": "1"', { autoPlay: false, showIndicator: true }],
     ['"indicator" the number 1', ', "indicator": 1', { autoPlay: false, showIndicator: false }],
   ])('%s', (_what, fields, expected) => {
-    const read = readSliderElement(slider(fields), design);
+    const read = readSliderElement(slider(fields));
     expect(read.ok && { autoPlay: read.value.autoPlay, showIndicator: read.value.showIndicator }).toEqual(expected);
   });
 
@@ -27,14 +24,13 @@ describe('slider payload', () => {
     ['-2', false],
     ['"4"', true],
   ])('autoplay with the interval %s: %p', (interval, autoPlay) => {
-    const read = readSliderElement(item('slider', `{"images": [${SLIDE}, ${SLIDE}], "height": 180, "interval": ${interval}, "move": "automatic"}`), design);
+    const read = readSliderElement(item('slider', `{"images": [${SLIDE}, ${SLIDE}], "height": 180, "interval": ${interval}, "move": "automatic"}`));
     expect(read.ok && read.value.autoPlay).toBe(autoPlay);
   });
 
   it('reads the slides in order; empty titles count as absent, a slide without link opens nothing', () => {
     const read = readSliderElement(
       item('slider', '{"images": [{"image": "a.png", "link": "this/main", "title": "طرح", "subtitle": "", "button_text": "خرید"}, {}], "height": 150.5, "interval": "5"}'),
-      design,
     );
     expect(read).toEqual({
       ok: true,
@@ -52,9 +48,8 @@ describe('slider payload', () => {
   it.each([
     ['the empty key', ''],
     ['"slideshow"', 'slideshow'],
-  ])('%s takes the carousel options', (_what, designKey) => {
-    const read = readSliderElement(slider('', designKey), design);
-    expect(read.ok && read.value.options).toBe(design.carouselSliderOptions);
+  ])('%s names the carousel style', (_what, designKey) => {
+    expect(readSliderElement(slider('', designKey)).ok).toBe(true);
   });
 
   it.each([
@@ -68,7 +63,7 @@ describe('slider payload', () => {
     ['an interval that is not whole', item('slider', `{"images": [${SLIDE}], "height": 180, "interval": 2.5}`), '"interval"'],
     ['no interval', item('slider', `{"images": [${SLIDE}], "height": 180}`), '"interval"'],
   ])('rejects %s, saying why', (_what, slide, reason) => {
-    const read = readSliderElement(slide, design);
+    const read = readSliderElement(slide);
     expect(read.ok).toBe(false);
     expect(!read.ok && read.reason).toContain(reason);
   });

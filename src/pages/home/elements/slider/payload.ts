@@ -1,7 +1,6 @@
-import type { Design, DesignCarouselSliderOptions } from '../../../../design/design';
 import { entryMaps, optionalText, requiredDouble, requiredInteger, requiredList, valueOf, type JsonObject } from '../../content/read';
 import type { TapRoute } from '../../element_props';
-import { carouselSliderOptions } from '../../get_design';
+import { carouselSliderSet } from '../../get_design';
 import { payloadMap, type ElementItem } from '../kind';
 
 /** One slide of a "slider" element. */
@@ -17,7 +16,6 @@ export interface SlideEntry {
 }
 
 export interface SliderPayload {
-  readonly options: DesignCarouselSliderOptions;
   readonly slides: readonly SlideEntry[];
   /** Height of the slideshow and of every slide's picture. */
   readonly height: number;
@@ -44,15 +42,14 @@ export function readSlideEntry(entry: JsonObject): SlideEntry {
   };
 }
 
-/** Reads a "slider" item: its design key ("slideshow" for an empty key) and its slides and settings. */
-export function readSlider(item: ElementItem, design: Design): SliderPayload {
-  const options = carouselSliderOptions(design, item.design, 'slideshow');
+/** Reads a "slider" item: its design key (it must name the slideshow style, or be empty) and its slides and settings. */
+export function readSlider(item: ElementItem): SliderPayload {
+  carouselSliderSet(item.design, 'slideshow');
   const app = payloadMap(item);
   const slides = entryMaps(requiredList(app, 'images'), 'slide', readSlideEntry);
   const height = requiredDouble(app, 'height');
   const intervalSeconds = requiredInteger(app, 'interval');
   return {
-    options,
     slides,
     height,
     // A period of 0 or less would spin the timer without pause.

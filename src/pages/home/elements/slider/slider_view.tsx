@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useTheme } from '../../../../design/theme_context';
 import { NetworkImage } from '../../../../kit/image';
 import { BasicInputCarouselModel, SimpleCarousel } from '../../../../kit/carousel/simple_carousel_slider';
 import { fitToSlot } from '../../element_sizes';
@@ -8,7 +9,8 @@ import type { SliderPayload } from './payload';
 
 /** An image slideshow as wide as the screen; a tap on a slide follows its "link". */
 export function SliderView({ payload, slotWidth, env }: ElementViewProps<SliderPayload>): ReactElement {
-  const { options, slides, height, autoPlay, intervalSeconds, showIndicator } = payload;
+  const options = useTheme().carouselSlider;
+  const { slides, height, autoPlay, intervalSeconds, showIndicator } = payload;
   const width = fitToSlot(env.screenWidth, slotWidth);
   const items = slides.map(
     (slide) =>
@@ -18,7 +20,6 @@ export function SliderView({ payload, slotWidth, env }: ElementViewProps<SliderP
     <SimpleCarousel
       testID="home-slider"
       options={options}
-      alignmentOptions={env.design.alignmentOptions}
       items={items}
       width={width}
       height={height}

@@ -1,6 +1,5 @@
-import type { Design } from '../../../../design/design';
 import { at, mapOf, requiredList, valueOf, type JsonObject } from '../../content/read';
-import { contentBoxOptions } from '../../get_design';
+import { contentBoxSet } from '../../get_design';
 import type { ElementItem } from '../kind';
 import type { Strip } from './strip_cards';
 
@@ -39,10 +38,10 @@ export function readCards<T>(data: readonly JsonObject[], card: (entry: JsonObje
 }
 
 /**
- * Reads a list element: its options (key "cards" for an empty design), its payload, then
+ * Reads a list element: its style (key "cards" for an empty design), its payload, then
  * `cards`. A payload or entry that breaks its shape is a fault naming why.
  */
-export function readStrip(item: ElementItem, design: Design, cards: (payload: ListPayload) => Omit<Strip, 'options'>): Strip {
-  const options = contentBoxOptions(design, item.design, 'cards');
-  return { options, ...cards(readListPayload(item.app)) };
+export function readStrip(item: ElementItem, cards: (payload: ListPayload) => Omit<Strip, 'style'>): Strip {
+  const style = contentBoxSet(item.design, 'cards');
+  return { style, ...cards(readListPayload(item.app)) };
 }

@@ -1,6 +1,6 @@
-import type { DesignContentBox } from '../../../../design/design';
 import { fa47Icon, type Fa47IconData } from '../../../../design/icons';
 import type { TapRoute } from '../../element_props';
+import type { ContentBoxSet } from '../../get_design';
 import { ContentFault, describe } from '../../content/read';
 
 /**
@@ -104,9 +104,9 @@ export interface ProductCard extends Tap, ScreenShare {
 
 export type StripCard = NewsCard | RowDateCard | FullCard | OverlayCard | PictureOnlyCard | IconCard | CircleCard | MenuTile | ProductCard;
 
-/** A list element's payload as read: its options, the strip's height and its cards in display order. */
+/** A list element's payload as read: its style, the strip's height and its cards in display order. */
 export interface Strip {
-  readonly options: DesignContentBox;
+  readonly style: ContentBoxSet;
   readonly height: number;
   readonly cards: readonly StripCard[];
 }

@@ -1,4 +1,3 @@
-import { Design } from '../../../../design/design';
 import { fa47Icon } from '../../../../design/icons';
 import { read, type Read } from '../../content/read';
 import { readBlog } from '../blog/payload';
@@ -11,7 +10,6 @@ import { readVideoShop } from '../video_shop/payload';
 import { cardWidth, type Strip } from './strip_cards';
 
 const W = 400;
-const design = new Design();
 
 const post = (over: object = {}) => ({ id: 'p1', title: 'عنوان', excerpt_desc: 'خلاصه', cover: '', date: '۱۴۰۲/۰۱/۰۱', date_gregorian: '2023-03-21', ...over });
 const blogCategory = (over: object = {}) => ({ id: 'c1', name: 'لوگو', parent: '0', image: null, children: [], icon: null, color: null, ...over });
@@ -29,7 +27,7 @@ const menuEntry = (over: object = {}) => ({
 const product = (over: object = {}) => ({ id: 'x9', title: 'کالا', real_price: 1500000, discount_price: 0, max_buy: 1, number_buy: 0, description: '', image: null, ...over });
 const shopCategory = (over: object = {}) => ({ id: 's1', name: 'بنر', parent: '0', image: null, icon: '', color: '', ...over });
 
-type Reader = (item: ElementItem, design: Design) => Strip;
+type Reader = (item: ElementItem) => Strip;
 const readers: Record<string, Reader> = {
   blog: readBlog,
   divar: readDivar,
@@ -40,7 +38,7 @@ const readers: Record<string, Reader> = {
 };
 
 function readItem(kind: string, app: unknown, key: string | null = ''): Read<Strip> {
-  return read(() => readers[kind]({ element: kind, design: key, app }, design));
+  return read(() => readers[kind]({ element: kind, design: key, app }));
 }
 
 function strip(kind: string, app: unknown, key?: string | null): Strip {
@@ -92,9 +90,9 @@ describe('strip heights and cards', () => {
     expect(strip(kind, app)).toMatchObject({ height, cards: [] });
   });
 
-  it('takes the card options for an empty design key and the named ones otherwise', () => {
-    expect(strip('menu', categories(), '').options).toBe(design.cardOptions);
-    expect(strip('shop', categories(), 'panels').options).toBe(design.panelOptions);
+  it('takes the card style for an empty design key and the named one otherwise', () => {
+    expect(strip('menu', categories(), '').style).toBe('card');
+    expect(strip('shop', categories(), 'panels').style).toBe('panel');
   });
 
   it.each([

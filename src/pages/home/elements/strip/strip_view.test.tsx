@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToRgba } from '../../../../design/color';
+import { THEME } from '../../../../design/theme';
 import { homeElementEnvForFile } from '../../../../../test/home_element_env';
+import { leftToRight } from '../../../../../test/screen_order';
 import { HomeElement } from '../home_element';
 import { readElement } from '../index';
 
-const { design, link, warn, env } = homeElementEnvForFile();
+const { link, warn, env } = homeElementEnvForFile();
 
 function element(kind: string, app: unknown, slotWidth: number | null = null) {
-  return <HomeElement element={readElement({ element: kind, design: '', app }, design)} column={1} slotWidth={slotWidth} env={env} />;
+  return <HomeElement element={readElement({ element: kind, design: '', app })} column={1} slotWidth={slotWidth} env={env} />;
 }
 
 const post = (id: string, title: string) => ({ id, title, excerpt_desc: `خلاصه ${id}`, cover: '', date: '۱۴۰۲/۰۱/۰۱', date_gregorian: '2023-03-21' });
@@ -18,11 +19,11 @@ const menuEntry = (over: object) => ({ title: 'منو', content: '', icon_type: 
 
 describe('a strip', () => {
   it('is as wide as the screen (at most its slot), as high as its layout, and opens at its right end', () => {
-    render(element('blog', { type: 'posts', design_type: 'default', data: [post('1', 'یک')], route: 'r' }, 300));
+    render(element('blog', { type: 'posts', design_type: 'default', data: [post('1', 'یک'), post('2', 'دو'), post('3', 'سه')], route: 'r' }, 300));
     expect(screen.getByTestId('home-strip')).toHaveStyle({ width: 300, height: 300 });
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props).toMatchObject({ horizontal: true, inverted: true });
-    expect(screen.getByTestId('home-strip-card-0')).toHaveStyle({ height: 300 });
+    const cards = [0, 1, 2].map((index) => screen.getByTestId(`home-strip-card-${index}`));
+    expect(leftToRight(cards).map((card) => card.props.testID)).toEqual(['home-strip-card-2', 'home-strip-card-1', 'home-strip-card-0']);
+    expect(cards[0]).toHaveStyle({ height: 300 });
   });
 
   it('links each card\'s own route when tapped', () => {
@@ -72,7 +73,7 @@ describe('category and menu cards', () => {
     const title = screen.getByText('یک عنوان بلند');
     expect(title.props.numberOfLines).toBeUndefined();
     const glyph = within(screen.getByTestId('home-strip-card-0')).getByText(String.fromCodePoint(0xf015));
-    expect(glyph).toHaveStyle({ color: argbToRgba(design.cardOptions.titleColor), fontSize: design.cardOptions.iconSize });
+    expect(glyph).toHaveStyle({ color: THEME.card.titleColor, fontSize: THEME.card.iconSize });
     fireEvent.press(title);
     expect(link).toHaveBeenCalledWith('this/main');
   });

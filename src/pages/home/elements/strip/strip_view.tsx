@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea } from '../../../../kit/ink_layer';
 import { DEFAULT_PICTURE, AssetImage, NetworkImage } from '../../../../kit/image';
-import { textStyle } from '../../../../kit/text_style';
+import { RtlList } from '../../../../kit/rtl_list';
+import { rtlText, textStyle } from '../../../../kit/text_style';
 import { CardFrame } from '../../../../kit/cards/card_frame';
 import {
   FullColumnCard,
@@ -14,7 +15,8 @@ import {
 } from '../../../../kit/cards/column_cards';
 import { FullRowCard, ImageRowCard } from '../../../../kit/cards/row_cards';
 import { ShopColumnCard, ShopRowCard } from '../../../../kit/cards/shop_cards';
-import type { DesignContentBox } from '../../../../design/design';
+import type { ContentBoxStyle } from '../../../../design/theme';
+import { useTheme } from '../../../../design/theme_context';
 import { Fa47Icon } from '../../../../design/icons';
 import type { ElementEnv } from '../../element_props';
 import { fitToSlot } from '../../element_sizes';
@@ -33,18 +35,16 @@ const MENU_TILE_MARGIN = 8;
  * rendered as they come into view.
  */
 export function StripView({ payload, slotWidth, env }: ElementViewProps<Strip>): ReactElement {
-  const { height, options } = payload;
+  const { height } = payload;
+  const options = useTheme()[payload.style];
   return (
     <View testID="home-strip" style={{ width: fitToSlot(env.screenWidth, slotWidth), height }}>
-      <FlatList<StripCard>
-        horizontal
-        inverted
+      <RtlList
+        onDemand
         // On Android a drag on a strip inside a sideways-scrolling section moves the strip, not the section.
         nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        data={payload.cards}
-        keyExtractor={(_card, index) => String(index)}
-        renderItem={({ item, index }) => (
+        items={payload.cards}
+        renderItem={(item, index) => (
           // Every card gets the strip's full height; a centred card sits in the middle of it.
           <View testID={`home-strip-card-${index}`} style={[{ height }, item.card === 'picture-only' ? styles.centred : styles.stretched]}>
             <StripCardView card={item} options={options} env={env} />
@@ -59,9 +59,9 @@ function networkPicture(picture: Picture | null, side?: number): ReactElement | 
   return picture ? <NetworkImage src={picture.src} width={side} height={side} /> : null;
 }
 
-function StripCardView({ card, options, env }: { card: StripCard; options: DesignContentBox; env: ElementEnv }): ReactElement {
+function StripCardView({ card, options, env }: { card: StripCard; options: ContentBoxStyle; env: ElementEnv }): ReactElement {
   const onTap = () => env.link(card.route);
-  const common = { options, alignmentOptions: env.design.alignmentOptions };
+  const common = { options };
   switch (card.card) {
     case 'news':
     case 'row-date': {
@@ -134,7 +134,7 @@ function StripCardView({ card, options, env }: { card: StripCard; options: Desig
 }
 
 /** The menu's own tile: a card 140 by 140 (margin included) with the glyph or picture over the title. */
-function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: DesignContentBox; onTap: () => void }): ReactElement {
+function MenuTileView({ tile, options: o, onTap }: { tile: MenuTile; options: ContentBoxStyle; onTap: () => void }): ReactElement {
   return (
     <View style={styles.menuTile}>
       <CardFrame options={o} margin={MENU_TILE_MARGIN} style={styles.clippedFill}>
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   menuTileColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap15: { marginBottom: 15 },
   gap14: { marginBottom: 14 },
-  menuTileTitle: { fontWeight: '600', textAlign: 'center', writingDirection: 'rtl' },
+  menuTileTitle: { fontWeight: '600', ...rtlText, textAlign: 'center' },
 });

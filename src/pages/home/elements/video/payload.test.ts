@@ -1,8 +1,5 @@
-import { Design } from '../../../../design/design';
 import { item, reading } from '../../../../../test/element_payload';
 import { readVideo } from './payload';
-
-const design = new Design();
 
 const readVideoElement = reading(readVideo);
 
@@ -14,12 +11,12 @@ describe('video payload', () => {
     ['no address', '{"image": "https://example.com/c.png"}', null],
     ['a cover that is no text', '{"image": 7, "video": "https://example.com/v.mp4"}', null],
   ])('video with %s reads %p', (_what, app, expected) => {
-    const read = readVideoElement(item('video', app), design);
+    const read = readVideoElement(item('video', app));
     expect(read.ok ? { image: read.value.image, video: read.value.video } : null).toEqual(expected);
   });
 
   it('takes the cover radius from the named content box', () => {
-    const read = readVideoElement(item('video', '{"video": "v.mp4"}', 'cards'), design);
-    expect(read.ok && read.value.options).toBe(design.cardOptions);
+    const read = readVideoElement(item('video', '{"video": "v.mp4"}', 'cards'));
+    expect(read.ok && read.value.style).toBe('card');
   });
 });

@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { primaryIconButton } from '../../../../design/theme';
+import { useTheme } from '../../../../design/theme_context';
 import { NetworkImage } from '../../../../kit/image';
 import { CircleMaterialIconButton, DefaultVideoPlayer } from '../../../../kit/video';
 import { fitToSlot } from '../../element_sizes';
@@ -12,25 +14,23 @@ import type { VideoPayload } from './payload';
 export function VideoView({ payload, column, slotWidth, env }: ElementViewProps<VideoPayload>): ReactElement {
   const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const { options, image, video } = payload;
+  const theme = useTheme();
+  const { image, video } = payload;
   const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
-  const main = env.design.mainOptions;
   return (
     <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
-      <NetworkImage testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={options.borderRadius} />
+      <NetworkImage testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={theme[payload.style].borderRadius} />
       <View testID="home-video-row" style={[styles.buttonRow, { width, top: VIDEO_BUTTON_TOP }]}>
         <CircleMaterialIconButton
           testID="home-video-play"
-          options={env.design.buttonOptions.withOptions(main.primaryColor, { iconColor: main.onPrimaryColor, iconSize: 30 })}
+          options={primaryIconButton(theme)}
           icon="play-arrow"
           onTap={() => setOpen(true)}
         />
       </View>
       {open ? (
         <DefaultVideoPlayer
-          design={env.design}
           url={video}
-          sourceKind="network"
           placeholder={<NetworkImage testID="home-video-placeholder" src={image} width={screen.width} height={screen.height / 2} />}
           onClose={() => setOpen(false)}
         />

@@ -1,9 +1,8 @@
-import type { Design } from '../../../../design/design';
 import type { ElementItem } from '../kind';
 import { MEDIA_SHOP_RULES, readShopStrip } from '../shop/payload';
 import type { Strip } from '../strip/strip_cards';
 
 /** A strip of video products or their categories. */
-export function readVideoShop(item: ElementItem, design: Design): Strip {
-  return readShopStrip(MEDIA_SHOP_RULES, item, design);
+export function readVideoShop(item: ElementItem): Strip {
+  return readShopStrip(MEDIA_SHOP_RULES, item);
 }

@@ -1,0 +1,50 @@
+import { HOME_MODULE_ID } from '../data/pages';
+import { prefetchChunks, whenBrowserIdle } from '../platform/chunk_prefetch';
+import { readIntroSlider } from '../platform/intro_seen_store';
+import { pageStore } from '../state/page_state';
+import { gateViewFor } from './start_gate';
+
+/** What the page kinds fetch on first use: the modules their doors import. */
+const PAGE_KIND_CHUNKS = [
+  () => import('../pages/web/web_view_container'),
+  () => import('../pages/menu/menu_tiles'),
+  () => import('../pages/intro/intro_page'),
+];
+
+/** How long the home page's answer is waited for before the page kinds are fetched anyway. */
+const HOME_ANSWER_LONGEST_MS = 10_000;
+
+/**
+ * Once the first screen has drawn what it opened for and the browser is idle, downloads the
+ * page kinds' chunks without running them, so that a first tap rarely waits for its page's
+ * code and the start-up itself shares the network with nothing.
+ */
+export function prefetchPageKindsAfterFirstScreen(): void {
+  firstScreenDrawn()
+    .then(whenBrowserIdle)
+    .then(() => prefetchChunks(PAGE_KIND_CHUNKS))
+    .catch((error: unknown) => console.warn(`Page kinds not fetched ahead: ${String(error)}`));
+}
+
+async function firstScreenDrawn(): Promise<void> {
+  if (gateViewFor(await readIntroSlider()) === 'home') await homeContentIn();
+  // The introduction is the first screen: its own chunk comes first (the request already on its way).
+  else await import('../pages/intro/intro_page');
+}
+
+/** Resolves once the home page holds its answer or its error, or has waited long enough. */
+function homeContentIn(): Promise<void> {
+  const store = pageStore<unknown>(HOME_MODULE_ID);
+  return new Promise((resolve) => {
+    const finish = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = store.subscribe(() => {
+      if (store.get().kind !== 'loading') finish();
+    });
+    const timer = setTimeout(finish, HOME_ANSWER_LONGEST_MS);
+    if (store.get().kind !== 'loading') finish();
+  });
+}
