@@ -1,7 +1,6 @@
-import { HOME_MODULE_ID } from '../data/pages';
 import { prefetchChunks, whenBrowserIdle } from '../platform/chunk_prefetch';
 import { readIntroSlider } from '../platform/intro_seen_store';
-import { pageStore } from '../state/page_state';
+import { whenFirstScreenShown } from '../state/first_screen';
 import { gateViewFor } from './start_gate';
 
 /** What the page kinds fetch on first use: the modules their doors import. */
@@ -11,7 +10,7 @@ const PAGE_KIND_CHUNKS = [
   () => import('../pages/intro/intro_page'),
 ];
 
-/** How long the home page's answer is waited for before the page kinds are fetched anyway. */
+/** How long the home page's content is waited for before the page kinds are fetched anyway. */
 const HOME_ANSWER_LONGEST_MS = 10_000;
 
 /**
@@ -32,19 +31,7 @@ async function firstScreenDrawn(): Promise<void> {
   else await import('../pages/intro/intro_page');
 }
 
-/** Resolves once the home page holds its answer or its error, or has waited long enough. */
+/** Resolves once the home page shows its answer or its error, or has waited long enough. */
 function homeContentIn(): Promise<void> {
-  const store = pageStore<unknown>(HOME_MODULE_ID);
-  return new Promise((resolve) => {
-    const finish = () => {
-      stop();
-      clearTimeout(timer);
-      resolve();
-    };
-    const stop = store.subscribe(() => {
-      if (store.get().kind !== 'loading') finish();
-    });
-    const timer = setTimeout(finish, HOME_ANSWER_LONGEST_MS);
-    if (store.get().kind !== 'loading') finish();
-  });
+  return Promise.race([whenFirstScreenShown(), new Promise<void>((resolve) => setTimeout(resolve, HOME_ANSWER_LONGEST_MS))]);
 }

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem, type Refresh
 import { progressIndicator } from '../../kit/loader_ripple';
 import { ErrorRetry } from '../../kit/error_retry';
 import type { PageStatus } from '../../state/page_state';
+import { useFirstScreenShown } from '../../state/first_screen';
 import { ContentBoundary } from './content_boundary';
 import type { ElementEnv } from './element_props';
 import type { Read } from './content/read';
@@ -36,6 +37,7 @@ const NO_ROW: ListRenderItem<Read<Section>> = () => null;
  * view, or one card per section, built as it comes near the screen.
  */
 export function HomeContent({ status, env, screenHeight, onRetry, refreshControl }: HomeContentProps): ReactElement {
+  useFirstScreenShown(status.kind !== 'loading');
   switch (status.kind) {
     case 'loading':
       return <StatusScroller refreshControl={refreshControl} view={<LoadingView width={env.screenWidth} height={screenHeight} />} />;
