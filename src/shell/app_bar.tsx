@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { elevationStyle } from '../kit/elevation_style';
+import { MaterialGlyph } from '../design/icons';
 import type { Colour } from '../design/theme';
 
 /** The bar's own height; the status bar's room is added above it. */
@@ -37,7 +37,7 @@ export function FixedAppBar({ title, backgroundColor, foregroundColor, canPop, o
         <View style={styles.leading}>
           {canPop ? (
             <Pressable testID="shell-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.backButton}>
-              <MaterialIcons name="arrow-back" size={BACK_ICON_SIZE} color={foregroundColor} />
+              <MaterialGlyph name="arrow-back" size={BACK_ICON_SIZE} color={foregroundColor} />
             </Pressable>
           ) : null}
         </View>

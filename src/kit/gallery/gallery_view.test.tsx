@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadMaterialFont } from '../../design/icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
@@ -12,7 +12,7 @@ import { initialPhotoOverlayState, photoOverlayReducer, type PhotoOverlayEvent }
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Loaded once up front, so the back arrow does not redraw itself after a test has looked.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => loadMaterialFont());
 
 const ui = new PhotoUIBottomButton();
 const items = [0, 1, 2].map((i) => networkPhoto(`https://cdn.example.com/${i}.jpg`, ui));

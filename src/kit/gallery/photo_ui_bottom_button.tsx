@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialGlyph } from '../../design/icons';
 import { APP_FONT_FAMILY, rtlText } from '../text_style';
 import type { GalleryPhotoUI } from './gallery_photo_view';
 
@@ -13,7 +13,7 @@ export function GalleryTopBar({ onBack }: { readonly onBack: () => void }) {
       <View style={styles.appBarRow} pointerEvents="box-none">
         {/* The page runs left to right: the back arrow leads at the left edge. */}
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="back" hitSlop={4} style={styles.backButton}>
-          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+          <MaterialGlyph name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
         <View style={styles.emptyAction} />
       </View>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialGlyph } from '../../design/icons';
 import { useTheme } from '../../design/theme_context';
 import { CircleButton } from '../buttons';
 import { placeholderIconFor } from './html_element_decision';
@@ -20,7 +20,7 @@ export function HtmlMediaPlaceholder({ onPlay }: { readonly onPlay: () => void }
         maxHeight={Infinity}
         testID="html-media-play"
       >
-        <MaterialIcons name="play-arrow" size={options.iconSize} color={options.iconColor} />
+        <MaterialGlyph name="play-arrow" size={options.iconSize} color={options.iconColor} />
       </CircleButton>
     </View>
   );
@@ -31,7 +31,7 @@ export function PlayerPlaceholder({ src }: { readonly src: string }) {
   const screen = useWindowDimensions();
   return (
     <View style={[styles.playerPlaceholder, { width: screen.width, height: screen.height / 2 }]} testID="player-placeholder">
-      <MaterialIcons name={placeholderIconFor(src)} size={80} color="#ffffff" testID={`player-placeholder-${placeholderIconFor(src)}`} />
+      <MaterialGlyph name={placeholderIconFor(src)} size={80} color="#ffffff" testID={`player-placeholder-${placeholderIconFor(src)}`} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { MaterialGlyph, type MaterialIconName } from '../../design/icons';
 import type { BoxStyle, Colour } from '../../design/theme';
 import { CircleButton } from '../buttons';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /**
  * A Material icon in a square of `size`, centred. The square
@@ -14,7 +13,7 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export function MaterialIcon({ name, size, color }: { readonly name: MaterialIconName; readonly size: number; readonly color: Colour }) {
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID={`material-icon-${name}`}>
-      <MaterialIcons name={name} size={size} color={color} style={{ lineHeight: size }} />
+      <MaterialGlyph name={name} size={size} color={color} style={{ lineHeight: size }} />
     </View>
   );
 }

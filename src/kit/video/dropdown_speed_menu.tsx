@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialGlyph } from '../../design/icons';
 import type { NetworkVideoPlayer } from './network_video_player';
 import { DEFAULT_SPEED, SPEED_CHOICES, speedOf, type SpeedChoice } from './speed_choices';
 
@@ -52,7 +52,7 @@ export function DropdownSpeedMenu({ player }: DropdownSpeedMenuProps) {
     <View ref={button} collapsable={false} style={styles.box}>
       <Pressable onPress={show} style={styles.button} accessibilityRole="button" testID="video-speed">
         <Text style={styles.text}>{selected}</Text>
-        <MaterialIcons name="arrow-drop-down" size={18} color="rgba(255, 255, 255, 0.702)" />
+        <MaterialGlyph name="arrow-drop-down" size={18} color="rgba(255, 255, 255, 0.702)" />
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={hide}>

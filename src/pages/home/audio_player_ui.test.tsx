@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadMaterialFont } from '../../design/icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -21,7 +21,7 @@ function AudioRow({ url }: { url: string }) {
 
 fakeTimersAndFreshAudio();
 // Loaded once up front, so no icon redraws itself after a test has looked.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => loadMaterialFont());
 
 describe('formatRemainingTime', () => {
   it.each([

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadMaterialFont } from '../../../design/icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 import { View } from 'react-native';
@@ -23,7 +23,7 @@ const { link, warn, env } = homeElementEnvForFile();
 
 fakeTimersAndFreshAudio();
 // Loaded once up front, so no icon redraws itself after a test has looked.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => loadMaterialFont());
 beforeEach(() => videoPlayers.reset());
 
 interface Shown {
