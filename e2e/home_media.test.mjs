@@ -268,7 +268,8 @@ test('audio: plays on while its section is scrolled far out of the list and back
   assert.equal(await built('home-audio'), false, 'the audio row is out of the list');
   await page.waitForTimeout(2000);
 
-  await wheelUntil(page, -3000, async () => (await built('home-audio')) && (await row.isVisible()));
+  // Back up less than a screen a turn, as one looking for it would: the list builds what comes into view.
+  await wheelUntil(page, -800, async () => (await built('home-audio')) && (await row.isVisible()));
   await row.scrollIntoViewIfNeeded();
   assert.equal(await row.getByTestId('audio-pause-button').count(), 1, 'back in view, it shows pause');
   const back = await counter();

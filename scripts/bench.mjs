@@ -2,7 +2,8 @@
 // with `expo export` and served by the fixture server, measured side by side in one run:
 //   - initial JS and fonts (what the first screen fetches), lazily loaded chunks, raw and gzip;
 //   - the Android Hermes bytecode size;
-//   - navigation start → the home page's first section drawn (bare: its text), CPU 1× and 4×;
+//   - navigation start → the home page's first section drawn, and its first screen complete
+//     (every section that intersects the viewport drawn; bare: its text), CPU 1× and 4×;
 //   - panel answer arrived → the first screen of N sections drawn (bare: N plain text rows).
 // Loads of the two apps are interleaved, each in a fresh browser context,
 // a fresh browser every round. Not a test.
@@ -90,9 +91,11 @@ async function freshBrowser() {
 const control = (origin, what, body) =>
   fetch(`${origin}/__fixture/${what}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
-const appHome = { first: '[data-testid="home-section-0"]' };
-const bareText = { first: '[data-testid="bare-text"]' };
-const results = { loads, startup: {}, answers: {} };
+// The home page's answer at start-up, so that a short one counts as complete once all of it is in.
+const homeSections = JSON.parse(readFileSync(join(root, 'fixtures', 'panel', '8fc336091623c75a185fbd9d.json'), 'utf8')).length;
+const appHome = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count: homeSections };
+const bareText = { first: '[data-testid="bare-text"]', all: '[data-testid="bare-text"]', count: 1 };
+const results = { loads, startup: {}, firstScreen: {}, answers: {} };
 
 /** `loads` rounds of one app load and one bare load, each round in a fresh browser, the order flipped each round. */
 async function interleaved(measureApp, measureBare) {
@@ -109,20 +112,24 @@ let appFetched = [];
 let bareFetched = [];
 
 try {
-  // Navigation start → first section (bare: its text).
+  // Navigation start → first section, and → first screen complete (bare: its text, both).
   for (const rate of rates) {
+    const screen = { app: [], bare: [] };
     results.startup[`${rate}x`] = await interleaved(
       async (round) => {
         const r = await timedLoad(browser, `${appOrigin}/`, { rate, watch: appHome });
         if (rate === 1 && round === 0) appFetched = r.fetched;
-        return r.drawn;
+        screen.app.push(r.drawn);
+        return r.firstDrawn;
       },
       async (round) => {
         const r = await timedLoad(browser, `${bareOrigin}/`, { rate, watch: bareText });
         if (rate === 1 && round === 0) bareFetched = r.fetched;
-        return r.drawn;
+        screen.bare.push(r.drawn);
+        return r.firstDrawn;
       },
     );
+    results.firstScreen[`${rate}x`] = screen;
     log(`start-up at ${rate}x done`);
   }
 

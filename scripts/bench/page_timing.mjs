@@ -5,8 +5,9 @@
 
 /**
  * `watch.first`: selector of the first thing drawn. `watch.all` and `watch.count`, when given:
- * the first screen is full once the last of `count` items is in the tree or an item in the tree
- * starts below the viewport's bottom edge.
+ * the first screen is full once the last of `count` items is in the tree or the last item in
+ * the tree reaches the viewport's bottom edge (every item that intersects the viewport is in),
+ * and the mark waits for that; the first item's own time is kept as `firstDrawn`.
  */
 function installWatcher(watch) {
   try {
@@ -15,34 +16,50 @@ function installWatcher(watch) {
     // a frame that denies storage
   }
   if (window !== window.top) return;
-  const ready = () => {
-    if (!document.querySelector(watch.first)) return false;
+  const firstIn = () => document.querySelector(watch.first) !== null;
+  const full = () => {
     if (!watch.all) return true;
     const items = document.querySelectorAll(watch.all);
     if (items.length >= watch.count) return true;
     const last = items[items.length - 1];
-    return last !== undefined && last.getBoundingClientRect().top >= window.innerHeight;
+    return last !== undefined && last.getBoundingClientRect().bottom >= window.innerHeight;
   };
+  // performance.now() once the frame that shows what is in the tree has been produced.
+  const afterFrame = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+  let first = null;
+  let screen = null;
   let done = false;
   const check = () => {
-    if (done || !ready()) return;
+    if (done || !firstIn()) return;
+    if (first === null) {
+      first = { inTree: performance.now(), drawn: null };
+      afterFrame((at) => {
+        first.drawn = at;
+        publish();
+      });
+    }
+    if (!full()) return;
     done = true;
     observer.disconnect();
     const inTree = performance.now();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        window.__benchMark = { inTree, drawn: performance.now() };
-      }, 0),
-    );
+    afterFrame((at) => {
+      screen = { inTree, drawn: at };
+      publish();
+    });
+  };
+  // Both marks, once both frames are out.
+  const publish = () => {
+    if (first?.drawn == null || screen === null) return;
+    window.__benchMark = { ...screen, firstInTree: first.inTree, firstDrawn: first.drawn };
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /**
- * Loads `url` with the CPU slowed `rate` times; returns { inTree, drawn } (ms from navigation
- * start), the responseEnd of the first resource whose URL contains `answerPath` (if given),
- * and the scripts and fonts fetched before the mark.
+ * Loads `url` with the CPU slowed `rate` times; returns { inTree, drawn, firstInTree, firstDrawn }
+ * (ms from navigation start), the responseEnd of the first resource whose URL contains
+ * `answerPath` (if given), and the scripts and fonts fetched before the mark.
  */
 export async function timedLoad(browser, url, { rate = 1, watch, answerPath = null, timeout = 120000 }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fa-IR' });

@@ -28,7 +28,11 @@ export function printTable(results) {
     const b = stats(pair.bare);
     rows.push([label, `${ms(a.min)} / ${ms(a.median)} / ${ms(a.max)}`, `${ms(b.min)} / ${ms(b.median)} / ${ms(b.max)}`, ratio(a.median, b.median)]);
   };
-  for (const [rate, pair] of Object.entries(results.startup)) timeRows(`first section drawn, CPU ${rate}, ms`, pair);
+  for (const [rate, pair] of Object.entries(results.startup)) {
+    timeRows(`first section drawn, CPU ${rate}, ms`, pair);
+    const screen = results.firstScreen?.[rate];
+    if (screen) timeRows(`first screen complete, CPU ${rate}, ms`, screen);
+  }
   for (const [count, pair] of Object.entries(results.answers)) timeRows(`answer → ${count} sections drawn, ms`, pair);
 
   const header = ['figure', 'app', 'bare', 'ratio'];

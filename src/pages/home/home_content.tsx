@@ -23,8 +23,13 @@ export interface HomeContentProps {
   readonly refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** Sections built at first: about a screenful. */
-export const INITIAL_SECTIONS = 10;
+/**
+ * Sections built before the first frame: few, so the first one shows early. Once they are laid
+ * out the list builds, in the next frames, what it then knows is needed to fill the screen.
+ */
+export const INITIAL_SECTIONS = 2;
+/** Sections built per later batch, so that no frame after the first is long. */
+export const SECTIONS_PER_BATCH = 3;
 /** Screens' worth of sections kept built around the visible ones. */
 export const SECTION_WINDOW_SCREENS = 21;
 
@@ -95,6 +100,7 @@ function SectionList({ data, env, refreshControl }: { data: Content; env: Elemen
       keyExtractor={sectionKey}
       renderItem={renderItem}
       initialNumToRender={INITIAL_SECTIONS}
+      maxToRenderPerBatch={SECTIONS_PER_BATCH}
       windowSize={SECTION_WINDOW_SCREENS}
       // Only on Android: the browser's clipping would cut the cards' shadows and sideways rows.
       removeClippedSubviews={Platform.OS === 'android'}

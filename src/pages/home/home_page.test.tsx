@@ -23,6 +23,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A drawable section titled `title` holding `items`. */
+/** The sections' list laid out on a phone-sized screen, as the device does after the first frame. */
+function layOutSections(): void {
+  const { width, height } = Dimensions.get('window');
+  const list = screen.getByTestId('home-sections');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  // What it has built so far is shorter than the screen.
+  fireEvent(list, 'contentSizeChange', width, height / 4);
+}
+
 function section(title: string, items: unknown[] = [], extra: Record<string, unknown> = {}) {
   const sides = { top: 4, right: 4, bottom: 4, left: 4 };
   return {
@@ -159,8 +168,10 @@ describe('the home page', () => {
     const broken = section('ناقص', [], { scrollable: null });
     server.answer(ok(section('سالم یک'), broken, null, section('سالم دو', [{ element: 'space', app: 8 }, null, { element: 'nope', app: 1 }])));
     renderApp();
+    await screen.findByText('سالم یک');
+    // The list builds past its first sections once it is laid out on the screen.
+    layOutSections();
     await screen.findByText('سالم دو');
-    expect(screen.getByText('سالم یک')).toBeTruthy();
     expect(screen.queryByText('ناقص')).toBeNull();
     expect(warn).toHaveBeenCalledWith('Home section 1 not drawn: the section has no "scrollable"');
     expect(warn).toHaveBeenCalledWith('Home section 2 not drawn: the section is null');
@@ -190,14 +201,14 @@ describe('the home page', () => {
     expect(scrollers[0].props).toMatchObject({ horizontal: true, nestedScrollEnabled: true });
   });
 
-  it('builds about a screenful of a long answer\'s sections at first, not all of them', async () => {
+  it('builds only the first few of a long answer\'s sections before the list is laid out', async () => {
     const many = Array.from({ length: 1000 }, (_unused, index) => section(`بخش ${index}`));
     server.answer(ok(...many));
     renderApp();
     await screen.findByText('بخش 0');
     const built = screen.queryAllByTestId(/^home-section-\d+$/);
     expect(built.length).toBeGreaterThan(0);
-    expect(built.length).toBeLessThanOrEqual(INITIAL_SECTIONS + 10);
+    expect(built.length).toBeLessThanOrEqual(INITIAL_SECTIONS);
     expect(screen.queryByTestId('home-section-999')).toBeNull();
   });
 
