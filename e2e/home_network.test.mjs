@@ -74,13 +74,24 @@ for (const [mode, what] of [
     const page = await openApp(browser);
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
+    // The deadline starts with the page's request, once the app has started again, which on a busy
+    // machine can take longer than the deadline itself. So the time-out is timed from the reload
+    // (earlier) and the size from the newest request the network saw (later, the one whose failure
+    // shows: an early request that failed before the page opened is asked again).
+    let asked = 0;
+    page.on('request', (request) => {
+      if (HOME_ANSWER_PATH.test(new URL(request.url()).pathname)) asked = Date.now();
+    });
     // Asked again with the console watched; the first start's request ends with the page.
     const started = Date.now();
     await page.reload();
-    await errorView(page).waitFor({ timeout: (TEST_PANEL_TIMEOUT_SECONDS + 20) * 1000 });
-    const waited = Date.now() - started;
-    if (mode === 'never' || mode === 'trickle') assert.ok(waited > (TEST_PANEL_TIMEOUT_SECONDS - 3) * 1000, `the time-out ended it: ${waited} ms`);
-    else assert.ok(waited < TEST_PANEL_TIMEOUT_SECONDS * 1000, `the size ended it, not the time-out: ${waited} ms`);
+    await errorView(page).waitFor({ timeout: (TEST_PANEL_TIMEOUT_SECONDS + 30) * 1000 });
+    const shown = Date.now();
+    if (mode === 'never' || mode === 'trickle') {
+      assert.ok(shown - started > (TEST_PANEL_TIMEOUT_SECONDS - 3) * 1000, `the time-out ended it: ${shown - started} ms`);
+    } else {
+      assert.ok(asked > 0 && shown - asked < TEST_PANEL_TIMEOUT_SECONDS * 1000, `the size ended it, not the time-out: ${shown - asked} ms`);
+    }
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `home-network-${mode}`);
     const failure = mode.startsWith('large') ? /^HTTP ERROR: TooLargeError: / : /^HTTP ERROR: DeadlineError: /;

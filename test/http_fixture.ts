@@ -80,6 +80,10 @@ export class HttpFixture {
         else send();
       });
     });
+    // An idle connection stays open until the client lets it go. With the server's own 5 s idle
+    // close, a request sent on a connection kept from a slow earlier case (a busy machine) met
+    // the close and failed as no answer; Node's fetch does not retry a POST.
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
   }

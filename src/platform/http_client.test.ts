@@ -96,15 +96,17 @@ describe('postJson', () => {
 describe('postJson within its deadline and size cap', () => {
   const late = /^HTTP ERROR: DeadlineError: /;
   const large = /^HTTP ERROR: TooLargeError: /;
+  // For the cases about the cap: reading 8 MB on a busy machine takes seconds, and must not meet the deadline.
+  const roomy = 20_000;
   it.each<[string, FixtureAnswer, number, ReturnType<typeof outline>, RegExp | null]>([
     ['a panel that takes the request and never answers', { status: 200, body: '', delivery: 'never' }, 300, { kind: 'failed', failure: 'timed-out' }, late],
     ['an answer that trickles and never ends', { status: 200, body: '[', delivery: 'trickle' }, 300, { kind: 'failed', failure: 'timed-out' }, late],
-    ['an answer of exactly the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES) }, 10_000, { kind: 'ok', status: 200, data: [] }, null],
-    ['an answer one byte over the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES + 1) }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+    ['an answer of exactly the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES) }, roomy, { kind: 'ok', status: 200, data: [] }, null],
+    ['an answer one byte over the cap', { status: 200, body: listOfBytes(MAX_ANSWER_BYTES + 1) }, roomy, { kind: 'failed', failure: 'too-large' }, large],
     // Refused on its Content-Length: reading the body, which never ends, would run into the deadline.
-    ['a Content-Length over the cap', { status: 200, body: '[', delivery: 'trickle', announcedLength: MAX_ANSWER_BYTES + 1 }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+    ['a Content-Length over the cap', { status: 200, body: '[', delivery: 'trickle', announcedLength: MAX_ANSWER_BYTES + 1 }, roomy, { kind: 'failed', failure: 'too-large' }, large],
     // Counted as it streams: without the cap it would run into the deadline.
-    ['an endless answer with no length', { status: 200, body: '[', delivery: 'endless' }, 10_000, { kind: 'failed', failure: 'too-large' }, large],
+    ['an endless answer with no length', { status: 200, body: '[', delivery: 'endless' }, roomy, { kind: 'failed', failure: 'too-large' }, large],
   ])('takes %s as its result, a failure with the usual two log lines', async (_name, answer, deadlineMs, expected, firstLine) => {
     server.answer(answer);
     const result = await postJson(post(), { deadlineMs });
