@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { Colour } from '../design/theme';
 import { USE_NATIVE_DRIVER } from './native_driver';
-import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, RIPPLE_RING_WIDTH } from './ripple';
+import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, ringBox } from './ripple';
 
 /** The loader's two rings, animated on the native thread: no React render per frame. */
 export function RippleRings({ size, color }: { readonly size: number; readonly color: Colour }) {
@@ -24,16 +24,7 @@ export function RippleRings({ size, color }: { readonly size: number; readonly c
     return (
       <Animated.View
         key={start}
-        style={{
-          position: 'absolute',
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: RIPPLE_RING_WIDTH,
-          borderColor: color,
-          opacity,
-          transform: [{ scale }],
-        }}
+        style={{ ...ringBox(size, color), opacity, transform: [{ scale }] }}
       />
     );
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Colour } from '../design/theme';
-import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, RIPPLE_RING_WIDTH } from './ripple';
+import { RIPPLE_CYCLE_MS, RIPPLE_RING_SPAN, RIPPLE_RING_STARTS, ringBox } from './ripple';
 
 type Keyframe = { readonly opacity: number; readonly transform: string };
 
@@ -41,17 +41,7 @@ export function RippleRings({ size, color }: { readonly size: number; readonly c
   return RIPPLE_RING_STARTS.map((start, index) => (
     <View
       key={start}
-      style={[
-        {
-          position: 'absolute',
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: RIPPLE_RING_WIDTH,
-          borderColor: color,
-        },
-        animations[`ring${index}`],
-      ]}
+      style={[ringBox(size, color), animations[`ring${index}`]]}
     />
   ));
 }
