@@ -2,8 +2,14 @@
 // Plain: one Persian text. With ?rows=N in the URL: POSTs to the fixture server's panel
 // path /panel/rows, whose answer is {"rows": [...]}, and draws every row as a plain Text
 // inside a ScrollView, as a naive list would.
+// Its text is in the app's Vazirmatn face, loaded as the app loads it (useFonts, nothing drawn
+// until the face is in), so that the font's fetch and first use count on both sides.
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+const FONT = 'Vazirmatn';
+const fonts = { [FONT]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf') };
 
 function rowsWanted() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
@@ -31,6 +37,8 @@ function Rows() {
 }
 
 export default function App() {
+  const [fontLoaded, fontError] = useFonts(fonts);
+  if (!fontLoaded && !fontError) return <View style={styles.blank} />;
   if (rowsWanted() !== null) return <Rows />;
   return (
     <View style={styles.centred}>
@@ -43,7 +51,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#ffffff' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, writingDirection: 'rtl' },
-  row: { padding: 12, fontSize: 16, textAlign: 'right', writingDirection: 'rtl' },
+  text: { fontFamily: FONT, fontSize: 20, writingDirection: 'rtl' },
+  row: { fontFamily: FONT, padding: 12, fontSize: 16, textAlign: 'right', writingDirection: 'rtl' },
 });
