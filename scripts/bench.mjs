@@ -2,9 +2,13 @@
 // with `expo export` and served by the fixture server, measured side by side in one run:
 //   - initial JS and fonts (what the first screen fetches), lazily loaded chunks, raw and gzip;
 //   - the Android Hermes bytecode size;
-//   - navigation start → the home page's first section drawn, and its first screen complete
-//     (every section that intersects the viewport drawn; bare: its text), CPU 1× and 4×;
-//   - panel answer arrived → the first screen of N sections drawn (bare: N plain text rows).
+//   - navigation start → the home page's first section painted, and its first screen complete
+//     (what every section that intersects the viewport shows painted; bare: its text), CPU 1×
+//     and 4×, from the browser's Element Timing: text counts once painted in a font that shows
+//     (see scripts/bench/page_timing.mjs); the bare app draws its text in the app's face too;
+//   - panel answer arrived → the first screen of N sections drawn (bare: N plain text rows),
+//     by presence (in the tree plus one frame): both apps' fonts are in long before, and the
+//     figure is about building N sections, not about their pictures' decoding.
 // Loads of the two apps are interleaved, each in a fresh browser context,
 // a fresh browser every round. Not a test.
 // BENCH_LOADS (default 10) sets the loads per figure and app; raw numbers go to bench/results.json.
@@ -95,7 +99,8 @@ const control = (origin, what, body) =>
 const homeSections = JSON.parse(readFileSync(join(root, 'fixtures', 'panel', '8fc336091623c75a185fbd9d.json'), 'utf8')).length;
 const appHome = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count: homeSections };
 const bareText = { first: '[data-testid="bare-text"]', all: '[data-testid="bare-text"]', count: 1 };
-const results = { loads, startup: {}, firstScreen: {}, answers: {} };
+// `presence`: the same loads' presence marks (in the tree plus one frame), for comparison.
+const results = { loads, startup: {}, firstScreen: {}, answers: {}, presence: {} };
 
 /** `loads` rounds of one app load and one bare load, each round in a fresh browser, the order flipped each round. */
 async function interleaved(measureApp, measureBare) {
@@ -112,24 +117,30 @@ let appFetched = [];
 let bareFetched = [];
 
 try {
-  // Navigation start → first section, and → first screen complete (bare: its text, both).
+  // Navigation start → first section painted, and → first screen complete (bare: its text, both).
   for (const rate of rates) {
     const screen = { app: [], bare: [] };
+    const presence = { first: { app: [], bare: [] }, screen: { app: [], bare: [] } };
+    const keep = (who, r) => {
+      screen[who].push(r.painted);
+      presence.first[who].push(r.firstDrawn);
+      presence.screen[who].push(r.drawn);
+      return r.firstPainted;
+    };
     results.startup[`${rate}x`] = await interleaved(
       async (round) => {
         const r = await timedLoad(browser, `${appOrigin}/`, { rate, watch: appHome });
         if (rate === 1 && round === 0) appFetched = r.fetched;
-        screen.app.push(r.drawn);
-        return r.firstDrawn;
+        return keep('app', r);
       },
       async (round) => {
         const r = await timedLoad(browser, `${bareOrigin}/`, { rate, watch: bareText });
         if (rate === 1 && round === 0) bareFetched = r.fetched;
-        screen.bare.push(r.drawn);
-        return r.firstDrawn;
+        return keep('bare', r);
       },
     );
     results.firstScreen[`${rate}x`] = screen;
+    results.presence[`${rate}x`] = presence;
     log(`start-up at ${rate}x done`);
   }
 

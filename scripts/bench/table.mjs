@@ -29,7 +29,7 @@ export function printTable(results) {
     rows.push([label, `${ms(a.min)} / ${ms(a.median)} / ${ms(a.max)}`, `${ms(b.min)} / ${ms(b.median)} / ${ms(b.max)}`, ratio(a.median, b.median)]);
   };
   for (const [rate, pair] of Object.entries(results.startup)) {
-    timeRows(`first section drawn, CPU ${rate}, ms`, pair);
+    timeRows(`first section painted, CPU ${rate}, ms`, pair);
     const screen = results.firstScreen?.[rate];
     if (screen) timeRows(`first screen complete, CPU ${rate}, ms`, screen);
   }
