@@ -2,15 +2,17 @@
 // byte and takes two kinds of marks, both in ms from navigation start:
 //   - presence: what it waits for is in the tree, plus one animation frame and one macrotask
 //     (the frame that shows it has been produced), read from performance.now();
-//   - paint: the browser's own Element Timing renderTime of what is shown. The script marks
-//     every element with `elementtiming` as it enters the tree, before its first paint, so the
-//     app needs nothing of its own. Chromium reports text only once it is painted in a font
-//     that can be shown: text hidden while its web font loads (the font's block period) counts
-//     when the font has arrived and the text is really drawn.
-// What is "shown" of a part of the page: its visible text runs and its pictures (img), each only
-// where it is inside the viewport after clipping (an IntersectionObserver says) and neither
-// hidden, fully transparent nor in a transparent colour. A part with nothing shown of
-// that kind (a separator, a blank space) counts at its presence mark.
+//   - paint: when what it shows has been painted, by the browser's own Element Timing
+//     renderTime. The script marks every element with `elementtiming` as it enters the tree,
+//     before its first paint, so the app needs nothing of its own. Chromium reports text only
+//     once it is painted in a face that shows: text hidden while its web font loads (the
+//     font's block period) counts when the font has arrived. Text first drawn in a fallback
+//     face (font-display swap) would count at that paint, so a run also waits for the frame
+//     after its own web font's loadingdone: text counts only once it can be in its own face.
+// What a part of the page shows: its text runs and its pictures (img), each only where it is
+// inside the viewport after clipping (an IntersectionObserver says) and neither hidden, fully
+// transparent nor in a transparent colour; a part's paint is the latest of theirs. A part that
+// shows none of them (a separator, a blank space) counts at its presence mark.
 
 /**
  * `watch.first`: selector of the first thing drawn. `watch.all` and `watch.count`, when given:
