@@ -20,7 +20,8 @@ test('the page loads one script; each part used on first use is a chunk of its o
   // The web-view and menu pages draw their shell from the first script: only their bodies are
   // chunks. The sheets, the gallery and the map are one chunk: they stand on the gesture
   // handler and Reanimated, and what two chunks share would be loaded with the first script.
-  for (const part of ['default_video_player', 'gesture_views', 'web_view_container', 'menu_tiles', 'intro_page']) {
+  // The home page's audio element brings the audio library with it.
+  for (const part of ['default_video_player', 'gesture_views', 'web_view_container', 'menu_tiles', 'intro_page', 'audio_view']) {
     const files = chunks.filter((name) => name.startsWith(`${part}-`));
     assert.equal(files.length, 1, `${part}: ${chunks.join(', ')}`);
     assert.notEqual(files[0], initial);
@@ -31,4 +32,9 @@ test('the page loads one script; each part used on first use is a chunk of its o
   assert.deepEqual(main.match(libraries), null);
   const gestureViews = readFileSync(join(jsDir, chunks.find((n) => n.startsWith('gesture_views-'))), 'utf8');
   assert.deepEqual(new Set(gestureViews.match(libraries)), new Set(['BottomSheetFlatList', '[Reanimated]', 'GestureDetector got more than one view']));
+  // expo-audio, which nothing else imports: its web recorder's event name.
+  const audioLibrary = /recordingStatusUpdate/g;
+  assert.deepEqual(main.match(audioLibrary), null);
+  const audioView = readFileSync(join(jsDir, chunks.find((n) => n.startsWith('audio_view-'))), 'utf8');
+  assert.deepEqual(audioView.match(audioLibrary), ['recordingStatusUpdate']);
 });

@@ -57,7 +57,7 @@ async function fillOf(locator) {
   );
 }
 
-async function openHome(body = answer) {
+async function openHome(body = answer, { prepare } = {}) {
   await resetFixtures();
   await setPanelAnswer({ path: '*', body });
   // What would leave the page for other apps is listed instead.
@@ -65,6 +65,7 @@ async function openHome(body = answer) {
   const page = await openApp(browser, {
     prepare: async (context) => {
       launches = await watchLaunches(context);
+      await prepare?.(context);
     },
   });
   page.launches = launches;
@@ -163,6 +164,8 @@ test('slideshow drags: rightwards brings the next slide, leftwards the one befor
 test('audio: plays the file from the server and counts down; starting another pauses it; the page draws a broken map as nothing', async () => {
   const page = await openHome();
   const players = allShown(page, 'home-audio');
+  // The players come with their code, fetched when the page first draws one.
+  await players.nth(2).waitFor({ timeout: 10000 });
   assert.equal(await players.count(), 3);
   const [solo, left, right] = [players.nth(0), players.nth(1), players.nth(2)];
   await solo.scrollIntoViewIfNeeded();
@@ -221,6 +224,34 @@ test('audio: plays the file from the server and counts down; starting another pa
 
   // A map without a zoom draws nothing and says why; its neighbour still draws.
   assert.ok(page.logs.some((line) => line.includes('Home map not drawn: "zoom" must be a number')), 'the broken map is logged');
+  assert.deepEqual(page.errors, []);
+  await page.close();
+});
+
+test('audio: while its code is on its way, the loader holds the box of the player to come and nothing below it moves when the player comes', async () => {
+  const held = [];
+  let released = false;
+  const page = await openHome(answer, {
+    prepare: (context) => context.route(/\/_expo\/static\/js\/web\/audio_view-[0-9a-f]+\.js$/, (route) => (released ? route.continue() : held.push(route))),
+  });
+  const loading = allShown(page, 'home-audio-loading');
+  await loading.nth(2).waitFor({ timeout: 5000 });
+  assert.equal(await allShown(page, 'home-audio').count(), 0, 'no player before its code');
+  assert.equal(await loading.nth(0).getByTestId('loader-ripple').count(), 1, 'the loader stands in its place');
+  const boxes = async (locator) => Promise.all([0, 1, 2].map(async (index) => box(locator.nth(index))));
+  const below = async () => (await box(allShown(page, 'home-section-4'))).y;
+  const waiting = await boxes(loading);
+  const belowWaiting = await below();
+  await screenshot(page, 'home-media-audio-loading');
+
+  released = true;
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  await allShown(page, 'home-audio').nth(2).waitFor({ timeout: 10000 });
+  const players = await boxes(allShown(page, 'home-audio'));
+  waiting.forEach((place, index) => {
+    for (const side of ['x', 'y', 'width', 'height']) near(players[index][side], place[side], `player ${index} ${side}`);
+  });
+  near(await below(), belowWaiting, 'the section below the players');
   assert.deepEqual(page.errors, []);
   await page.close();
 });

@@ -10,18 +10,22 @@ const PAGE_KIND_CHUNKS = [
   () => import('../pages/intro/intro_page'),
 ];
 
+/** The home page's element kinds fetched on first use: seldom on its first screen, often further down. */
+const HOME_ELEMENT_CHUNKS = [() => import('../pages/home/elements/audio/audio_view')];
+
 /** How long the home page's content is waited for before the page kinds are fetched anyway. */
 const HOME_ANSWER_LONGEST_MS = 10_000;
 
 /**
  * Once the first screen has drawn what it opened for and the browser is idle, downloads the
- * page kinds' chunks without running them, so that a first tap rarely waits for its page's
- * code and the start-up itself shares the network with nothing.
+ * page kinds' and home elements' chunks without running them, so that a first tap (or a first
+ * scroll down to such an element) rarely waits for its code and the start-up itself shares the
+ * network with nothing.
  */
 export function prefetchPageKindsAfterFirstScreen(): void {
   firstScreenDrawn()
     .then(whenBrowserIdle)
-    .then(() => prefetchChunks(PAGE_KIND_CHUNKS))
+    .then(() => prefetchChunks([...PAGE_KIND_CHUNKS, ...HOME_ELEMENT_CHUNKS]))
     .catch((error: unknown) => console.warn(`Page kinds not fetched ahead: ${String(error)}`));
 }
 

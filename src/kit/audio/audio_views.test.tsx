@@ -8,7 +8,7 @@ import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
 import { AudioPlayerSet } from './audio_player_set';
 import { AudioSlider } from './audio_slider';
 import { minutesSeconds } from './minutes_seconds';
-import { audioButtonState, type AudioPlayback, type NetworkAudioPlayer } from './network_audio_player';
+import { audioButtonState, NetworkAudioPlayer, type AudioPlayback } from './network_audio_player';
 import { defaultSliderTheme } from './slider_theme';
 import { useAudioPlayback, useAudioPlayerSet } from './use_audio_player';
 
@@ -35,7 +35,7 @@ const theme = defaultSliderTheme();
 /** One row whose player the row's own set keeps. */
 function Row({ url, onRender }: { url: string; onRender?: () => void }) {
   onRender?.();
-  const player = useAudioPlayerSet().take(url, url);
+  const player = useAudioPlayerSet<NetworkAudioPlayer>().take(url, url, NetworkAudioPlayer);
   return (
     <View>
       <TextButton player={player} />
@@ -135,24 +135,24 @@ describe('useAudioPlayerSet', () => {
 
 describe('AudioPlayerSet', () => {
   it('keeps the players it is told to keep, playing, and releases the rest', () => {
-    const set = new AudioPlayerSet();
-    const [a, b, c] = ['a', 'b', 'c'].map((key) => set.take(key, `https://media.test/${key}.mp3`));
+    const set = new AudioPlayerSet<NetworkAudioPlayer>();
+    const [a, b, c] = ['a', 'b', 'c'].map((key) => set.take(key, `https://media.test/${key}.mp3`, NetworkAudioPlayer));
     [a, b, c].forEach((player) => player.play());
     const [pa, pb, pc] = audio.players;
     set.keepOnly(new Set(['a', 'c', 'x']));
     expect([pa.removed, pb.removed, pc.removed]).toEqual([false, true, false]);
-    expect(set.take('a', 'https://media.test/a.mp3')).toBe(a);
-    expect(set.take('b', 'https://media.test/b.mp3')).not.toBe(b);
-    expect(() => set.take('c', 'https://media.test/other.mp3')).toThrow('The audio player kept as c plays https://media.test/c.mp3');
+    expect(set.take('a', 'https://media.test/a.mp3', NetworkAudioPlayer)).toBe(a);
+    expect(set.take('b', 'https://media.test/b.mp3', NetworkAudioPlayer)).not.toBe(b);
+    expect(() => set.take('c', 'https://media.test/other.mp3', NetworkAudioPlayer)).toThrow('The audio player kept as c plays https://media.test/c.mp3');
   });
 
   it('after releasing all, hands out the same handles, as new, so none is left playing unseen', () => {
-    const set = new AudioPlayerSet();
-    const player = set.take('a', 'https://media.test/a.mp3');
+    const set = new AudioPlayerSet<NetworkAudioPlayer>();
+    const player = set.take('a', 'https://media.test/a.mp3', NetworkAudioPlayer);
     player.play();
     set.releaseAll();
     expect(audio.lastPlayer().removed).toBe(true);
-    expect(set.take('a', 'https://media.test/a.mp3')).toBe(player);
+    expect(set.take('a', 'https://media.test/a.mp3', NetworkAudioPlayer)).toBe(player);
     expect(player.getSnapshot()).toMatchObject({ playing: false, loading: false });
   });
 });

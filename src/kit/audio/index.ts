@@ -1,4 +1,4 @@
-export { AudioPlayerSet } from './audio_player_set';
+export { AudioPlayerSet, type KeptPlayer } from './audio_player_set';
 export { AudioSlider } from './audio_slider';
 export { minutesSeconds } from './minutes_seconds';
 export {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { AudioPlayerSet } from './audio_player_set';
+import { AudioPlayerSet, type KeptPlayer } from './audio_player_set';
 import type { AudioPlayback, NetworkAudioPlayer } from './network_audio_player';
 
 /**
  * A set of players owned by the calling view: the same set on every render, every player of it
  * released (stopped and freed) when the view goes, so none plays on out of reach of a button.
  */
-export function useAudioPlayerSet(): AudioPlayerSet {
-  const [players] = useState(() => new AudioPlayerSet());
+export function useAudioPlayerSet<P extends KeptPlayer>(): AudioPlayerSet<P> {
+  const [players] = useState(() => new AudioPlayerSet<P>());
   useEffect(() => () => players.releaseAll(), [players]);
   return players;
 }

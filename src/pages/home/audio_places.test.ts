@@ -1,6 +1,6 @@
 import { audioPlacesOf } from './audio_places';
+import { audioPlaceKey } from './screen_audio_players';
 import { readHomeContent } from './content/answer';
-import { audioPlaceKey } from './placed_audio_player';
 
 const sides = { top: 0, right: 0, bottom: 0, left: 0 };
 const corners = { top_left: 0, top_right: 0, bottom_left: 0, bottom_right: 0 };

@@ -1,5 +1,5 @@
 import type { HomeContent } from './content/answer';
-import { audioPlaceKey } from './placed_audio_player';
+import { audioPlaceKey } from './screen_audio_players';
 
 /** The names of every audio an answer holds, where it holds them. */
 export function audioPlacesOf(content: HomeContent): Set<string> {

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { renderInGestureRoot } from '../../../test/render_in_gesture_root';
 import { audio, fakeTimersAndFreshAudio } from '../../../test/audio_double';
-import { thumbSize, useAudioPlayerSet } from '../../kit/audio';
+import { NetworkAudioPlayer, thumbSize, useAudioPlayerSet } from '../../kit/audio';
 import { THEME } from '../../design/theme';
 import { AudioCounter, AudioPlayButton, AudioPositionSlider, audioSliderTheme, formatRemainingTime } from './audio_player_ui';
 
 function AudioRow({ url }: { url: string }) {
-  const player = useAudioPlayerSet().take(url, url);
+  const player = useAudioPlayerSet<NetworkAudioPlayer>().take(url, url, NetworkAudioPlayer);
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 3 }}><AudioPlayButton player={player} /></View>

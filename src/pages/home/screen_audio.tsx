@@ -1,9 +1,11 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
-import { useAudioPlayerSet } from '../../kit/audio';
+import type { NetworkAudioPlayer } from '../../kit/audio';
+// Not the kit's index: that brings the platform player, which on the web comes with the first audio element.
+import { useAudioPlayerSet } from '../../kit/audio/use_audio_player';
 import { audioPlacesOf } from './audio_places';
 import type { HomeContent } from './content/answer';
-import { ScreenAudioPlayers } from './placed_audio_player';
+import { ScreenAudioPlayers } from './screen_audio_players';
 
 export interface ScreenAudioProps {
   /** The answer on screen; a new one keeps only the players of the audio it holds at the same place. */
@@ -17,7 +19,7 @@ export interface ScreenAudioProps {
  * released when the screen goes.
  */
 export function ScreenAudio({ content, children }: ScreenAudioProps): ReactElement {
-  const players = useAudioPlayerSet();
+  const players = useAudioPlayerSet<NetworkAudioPlayer>();
   useEffect(() => {
     if (content) players.keepOnly(audioPlacesOf(content));
   }, [players, content]);

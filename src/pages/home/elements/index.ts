@@ -1,5 +1,5 @@
 import { read, type Read } from '../content/read';
-import { AudioView } from './audio/audio_view';
+import { AudioView } from './audio/audio_view_on_first_use';
 import { readAudio } from './audio/payload';
 import { readBlog } from './blog/payload';
 import { ButtonView } from './button/button_view';

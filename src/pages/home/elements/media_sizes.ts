@@ -1,4 +1,5 @@
-import { columnCount } from '../element_sizes';
+import { columnCount, fitToSlot } from '../element_sizes';
+import type { ElementViewProps } from './kind';
 
 /**
  * The width of an audio, video or map element: W / n for up to 4 columns, W / 2 from 5 on
@@ -7,6 +8,11 @@ import { columnCount } from '../element_sizes';
 export function mediaElementWidth(screenWidth: number, column: number): number {
   const n = columnCount(column);
   return n < 5 ? screenWidth / n : screenWidth / 2;
+}
+
+/** The width of an audio, video or map element where it stands: its share of the screen, never past its slot. */
+export function placedMediaWidth({ column, slotWidth, env }: Pick<ElementViewProps<unknown>, 'column' | 'slotWidth' | 'env'>): number {
+  return fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
 }
 
 export const AUDIO_ELEMENT_HEIGHT = 200;

@@ -2,16 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AudioCounter, AudioPlayButton, AudioPositionSlider } from '../../audio_player_ui';
-import { fitToSlot } from '../../element_sizes';
 import { usePlacedAudioPlayer } from '../../placed_audio_player';
 import type { ElementViewProps } from '../kind';
-import { AUDIO_ELEMENT_HEIGHT, mediaElementWidth } from '../media_sizes';
+import { AUDIO_ELEMENT_HEIGHT, placedMediaWidth } from '../media_sizes';
 import type { AudioPayload } from './payload';
 
 /** A player row (button, position slider, remaining time) for the payload's "audio" address. */
-export function AudioView({ payload, column, slotWidth, env }: ElementViewProps<AudioPayload>): ReactElement {
-  const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
-  return <AudioRow url={payload.audio} width={width} />;
+export function AudioView(props: ElementViewProps<AudioPayload>): ReactElement {
+  return <AudioRow url={props.payload.audio} width={placedMediaWidth(props)} />;
 }
 
 /**
