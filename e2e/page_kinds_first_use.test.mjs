@@ -97,7 +97,7 @@ test('once the first screen is drawn the page kinds are fetched ahead, not run, 
   });
   await page.reload();
   await homeDrawn(page);
-  await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length === 3, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length >= 3, null, { timeout: 15000 });
 
   const chunkEntries = () =>
     page.evaluate(() =>

@@ -8,6 +8,8 @@ const PAGE_KIND_CHUNKS = [
   () => import('../pages/web/web_view_container'),
   () => import('../pages/menu/menu_tiles'),
   () => import('../pages/intro/intro_page'),
+  // Not a page kind: the full HTML renderer, for a richer fragment further down the home page.
+  () => import('../kit/html/rich_html_view'),
 ];
 
 /** How long the home page's content is waited for before the page kinds are fetched anyway. */
