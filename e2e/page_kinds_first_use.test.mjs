@@ -97,18 +97,18 @@ test('once the first screen is drawn the page kinds and the audio element are fe
   });
   await page.reload();
   await homeDrawn(page);
-  await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length === 4, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelectorAll('link[rel="prefetch"]').length === 5, null, { timeout: 15000 });
 
   const chunkEntries = () =>
     page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(web_view_container|menu_tiles|intro_page|audio_view)-[0-9a-f]+\.js$/.test(entry.name))
+        .filter((entry) => /\/(web_view_container|menu_tiles|intro_page|audio_view|rich_html_view)-[0-9a-f]+\.js$/.test(entry.name))
         .map((entry) => ({ chunk: entry.name.split('/').pop().split('-')[0], by: entry.initiatorType, at: entry.startTime, bytes: entry.transferSize })),
     );
-  await page.waitForFunction(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link').length >= 4);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link').length >= 5);
   const ahead = await chunkEntries();
-  assert.deepEqual(ahead.map((entry) => `${entry.chunk} ${entry.by}`).sort(), ['audio_view link', 'intro_page link', 'menu_tiles link', 'web_view_container link']);
+  assert.deepEqual(ahead.map((entry) => `${entry.chunk} ${entry.by}`).sort(), ['audio_view link', 'intro_page link', 'menu_tiles link', 'rich_html_view link', 'web_view_container link']);
   const drawnAt = await page.evaluate(() => window.__homeDrawnAt);
   assert.ok(ahead.every((entry) => entry.at > drawnAt), `fetched after the first screen (${drawnAt}): ${JSON.stringify(ahead)}`);
 

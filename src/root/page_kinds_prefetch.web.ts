@@ -11,7 +11,11 @@ const PAGE_KIND_CHUNKS = [
 ];
 
 /** The home page's element kinds fetched on first use: seldom on its first screen, often further down. */
-const HOME_ELEMENT_CHUNKS = [() => import('../pages/home/elements/audio/audio_view')];
+const HOME_ELEMENT_CHUNKS = [
+  () => import('../pages/home/elements/audio/audio_view'),
+  // The full HTML renderer, for a fragment richer than text markup.
+  () => import('../kit/html/rich_html_view'),
+];
 
 /** How long the home page's content is waited for before the page kinds are fetched anyway. */
 const HOME_ANSWER_LONGEST_MS = 10_000;

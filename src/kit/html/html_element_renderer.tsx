@@ -2,19 +2,14 @@ import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/
 import { useContext } from 'react';
 
 import { useTheme } from '../../design/theme_context';
-import { LAUNCH_SCHEMES, launchUrl } from '../../platform/launcher';
 import { FullWidthTextButton } from '../buttons';
 import { decideHtmlElement } from './html_element_decision';
 import { HtmlFrame } from './html_frame';
+import { launchHtmlLink } from './html_link';
 import { HtmlMediaPlaceholder } from './html_media_placeholder';
 import { HtmlPicture } from './html_picture';
 import { CUSTOM_TAGS } from './html_models';
 import { HtmlViewContext } from './html_view_context';
-
-/** Hands a link of the fragment to another app: web pages, the dialer, SMS and mail, nothing else. */
-export function launchHtmlLink(url: string): void {
-  launchUrl(url, LAUNCH_SCHEMES).catch((error: unknown) => console.warn(`Could not launch ${url}`, String(error)));
-}
 
 /** Draws the elements the view takes over, and leaves the rest to the renderer. */
 const HtmlElementRenderer: CustomBlockRenderer = (props) => {

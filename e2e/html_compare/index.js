@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ComparePage } from './compare_page';
+
+registerRootComponent(ComparePage);
