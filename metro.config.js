@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveHtmlParserAlone } = require('./metro_html_parser');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,11 +13,14 @@ const config = getDefaultConfig(__dirname);
  * still load it, in the gesture views' chunk.
  */
 const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerDir)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro_reanimated_absent.js') };
   }
+  const htmlParser = resolveHtmlParserAlone(moduleName);
+  if (htmlParser) return htmlParser;
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
