@@ -8,7 +8,10 @@
 //     (see scripts/bench/page_timing.mjs); the bare app draws its text in the app's face too;
 //   - panel answer arrived → the first screen of N sections drawn (bare: N plain text rows),
 //     by presence (in the tree plus one frame): both apps' fonts are in long before, and the
-//     figure is about building N sections, not about their pictures' decoding.
+//     figure is about building N sections, not about their pictures' decoding. The fixture
+//     server holds the answer back until the app is up and at rest waiting for it (its
+//     loader; bare: its waiting text), as where the answer comes after the start: otherwise an
+//     answer from 127.0.0.1 is in before the app can draw, and the figure is the rest of the start.
 // Loads of the two apps are interleaved, each in a fresh browser context,
 // a fresh browser every round. Not a test.
 // BENCH_LOADS (default 10) sets the loads per figure and app; raw numbers go to bench/results.json.
@@ -113,6 +116,29 @@ async function interleaved(measureApp, measureBare) {
   return times;
 }
 
+/**
+ * A timed load whose panel answer (`hold`: the path it answers and its body) the fixture server
+ * at `origin` holds until the app waits at rest; the one panel request the load makes must be
+ * the answer's.
+ */
+async function heldLoad(origin, url, { watch, answerPath, hold }) {
+  // Whatever an earlier load left held goes first, so that the release below sends this load's.
+  await control(origin, 'reset');
+  await control(origin, 'panel', { ...hold, mode: 'hold' });
+  return timedLoad(browser, url, {
+    watch,
+    answerPath,
+    release: async () => {
+      const asked = (await (await fetch(`${origin}/__fixture/requests`)).json()).filter((r) => r.path.startsWith('/panel/'));
+      if (asked.length !== 1 || !asked[0].path.includes(answerPath)) {
+        throw new Error(`${url}: expected one panel request for ${answerPath} before the release, saw ${asked.map((r) => r.path).join(', ') || 'none'}`);
+      }
+      const released = await control(origin, 'release');
+      if (released.status !== 204) throw new Error(`${url}: no answer held to release (${released.status})`);
+    },
+  });
+}
+
 let appFetched = [];
 let bareFetched = [];
 
@@ -144,19 +170,18 @@ try {
     log(`start-up at ${rate}x done`);
   }
 
-  // Panel answer arrived → first screen of N sections drawn (bare: N rows), CPU 1×.
+  // Panel answer arrived → first screen of N sections drawn (bare: N rows), CPU 1×, the answer
+  // held back by the fixture server until the app waits at rest, then released.
   for (const count of sectionCounts) {
-    await control(appOrigin, 'panel', { path: '*', body: sectionsAnswer(count) });
-    await control(bareOrigin, 'panel', { path: '/panel/rows', body: rowsAnswer(count) });
-    const appWatch = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count };
-    const bareWatch = { first: '[data-testid="bare-row-0"]', all: '[data-testid^="bare-row-"]', count };
+    const appWatch = { first: '[data-testid="home-section-0"]', all: '[data-testid^="home-section-"]', count, waiting: '[data-testid="home-loading"]' };
+    const bareWatch = { first: '[data-testid="bare-row-0"]', all: '[data-testid^="bare-row-"]', count, waiting: '[data-testid="bare-loading"]' };
     results.answers[count] = await interleaved(
       async () => {
-        const r = await timedLoad(browser, `${appOrigin}/`, { watch: appWatch, answerPath: '/getElementor/' });
+        const r = await heldLoad(appOrigin, `${appOrigin}/`, { watch: appWatch, answerPath: '/getElementor/', hold: { path: '*', body: sectionsAnswer(count) } });
         return r.drawn - r.answerEnd;
       },
       async () => {
-        const r = await timedLoad(browser, `${bareOrigin}/?rows=${count}`, { watch: bareWatch, answerPath: '/panel/rows' });
+        const r = await heldLoad(bareOrigin, `${bareOrigin}/?rows=${count}`, { watch: bareWatch, answerPath: '/panel/rows', hold: { path: '/panel/rows', body: rowsAnswer(count) } });
         return r.drawn - r.answerEnd;
       },
     );

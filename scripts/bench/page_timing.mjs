@@ -13,6 +13,9 @@
 // inside the viewport after clipping (an IntersectionObserver says) and neither hidden, fully
 // transparent nor in a transparent colour; a part's paint is the latest of theirs. A part that
 // shows none of them (a separator, a blank space) counts at its presence mark.
+// A load whose answer the fixture server holds back (`watch.waiting`) also publishes when the
+// app has come to rest waiting for it (see `installWatcher`), so that the bench can release
+// the answer into an app that is already up, as it is where the network is slower than the start.
 
 /**
  * `watch.first`: selector of the first thing drawn. `watch.all` and `watch.count`, when given:
@@ -21,6 +24,10 @@
  * Published marks: `firstInTree`, `firstDrawn` (presence) and `firstPainted` (the latest paint
  * of what the first item shows); `inTree`, `drawn` (presence of the first screen) and `painted`
  * (the latest paint of what the items that intersect the viewport show).
+ * `watch.waiting`, when given: selector of what the app shows while it waits for its answer;
+ * `window.__benchQuiet` is then set (ms from navigation start) once that is in the tree, the
+ * fonts are in, and neither a long task nor a finished fetch has come for `QUIET_MS`, at the
+ * next idle callback.
  */
 function installWatcher(watch) {
   try {
@@ -32,6 +39,28 @@ function installWatcher(watch) {
 
   // performance.now() once the frame that shows what is in the tree has been produced.
   const afterFrame = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+
+  if (watch.waiting) watchForRest(watch.waiting);
+  function watchForRest(waiting) {
+    const QUIET_MS = 500;
+    let busyUntil = 0;
+    const busy = (list) => {
+      for (const e of list.getEntries()) busyUntil = Math.max(busyUntil, e.entryType === 'resource' ? e.responseEnd : e.startTime + e.duration);
+    };
+    new PerformanceObserver(busy).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver(busy).observe({ type: 'resource', buffered: true });
+    let waitingSince = null;
+    const poll = () => {
+      if (waitingSince === null && document.querySelector(waiting) !== null) waitingSince = performance.now();
+      const since = Math.max(busyUntil, waitingSince ?? Infinity);
+      if (document.fonts.status !== 'loaded' || performance.now() - since < QUIET_MS) return setTimeout(poll, 50);
+      requestIdleCallback(() => {
+        if (busyUntil > since) return poll();
+        window.__benchQuiet = performance.now();
+      });
+    };
+    poll();
+  }
 
   // ---- paints: element → its first Element Timing renderTime
   const paints = new Map();
@@ -203,8 +232,11 @@ function installWatcher(watch) {
  * Loads `url` with the CPU slowed `rate` times; returns the watcher's marks (ms from navigation
  * start), the responseEnd of the first resource whose URL contains `answerPath` (if given), and
  * the scripts and fonts fetched before the first screen was in the tree.
+ * `release`, with `watch.waiting` and `answerPath`: sends the answer the server holds back, called
+ * once the app is at rest waiting for it; `quiet` is then when that was seen, and the answer must
+ * have been asked for before it and arrived after it.
  */
-export async function timedLoad(browser, url, { rate = 1, watch, answerPath = null, timeout = 120000 }) {
+export async function timedLoad(browser, url, { rate = 1, watch, answerPath = null, release = null, timeout = 120000 }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'fa-IR' });
   try {
     await context.addInitScript(installWatcher, watch);
@@ -214,6 +246,16 @@ export async function timedLoad(browser, url, { rate = 1, watch, answerPath = nu
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
+    let quiet = null;
+    if (release) {
+      try {
+        await page.waitForFunction(() => window.__benchQuiet !== undefined, null, { timeout, polling: 50 });
+      } catch (error) {
+        throw new Error(`${url} at ${rate}x: never at rest showing ${watch.waiting} (${errors.join('; ') || error.message})`);
+      }
+      quiet = await page.evaluate(() => window.__benchQuiet);
+      await release();
+    }
     try {
       await page.waitForFunction(() => window.__benchMark !== undefined, null, { timeout, polling: 100 });
     } catch (error) {
@@ -229,10 +271,13 @@ export async function timedLoad(browser, url, { rate = 1, watch, answerPath = nu
       const fetched = entries
         .filter((e) => e.startTime <= mark.inTree && /\.(js|ttf|otf|woff2?)(\?|$)/.test(new URL(e.name).pathname))
         .map((e) => new URL(e.name).pathname);
-      return { ...mark, answerEnd: entry ? entry.responseEnd : null, fetched };
+      return { ...mark, answerStart: entry ? entry.startTime : null, answerEnd: entry ? entry.responseEnd : null, fetched };
     }, answerPath);
     if (answerPath && result.answerEnd === null) throw new Error(`${url}: no resource entry for ${answerPath}`);
-    return result;
+    if (release && !(result.answerStart < quiet && result.answerEnd > quiet)) {
+      throw new Error(`${url}: the answer was not held while the app waited (asked at ${result.answerStart}, in at ${result.answerEnd}, at rest at ${quiet})`);
+    }
+    return { ...result, quiet };
   } finally {
     await context.close();
   }
