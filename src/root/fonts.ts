@@ -1,3 +1,5 @@
+import { loadAsync } from 'expo-font';
+
 import { APP_FONT, ICON_FONT } from '../design/font_names';
 
 /** The font files behind the app's two font families. */
@@ -5,3 +7,11 @@ export const appFonts = {
   [APP_FONT]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
   [ICON_FONT]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
+
+/**
+ * Starts the fonts' loading before the first render, so that they come in while the app
+ * builds its first screen; `useFonts` joins the same loads and reports a failure.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../design/theme_context';
 import { GestureRoot } from '../kit/gesture_root';
-import { appFonts } from './fonts';
+import { appFonts, startLoadingAppFonts } from './fonts';
 import { startHomeRequestEarly } from './home_early';
 import { AppNavigator } from './app_navigator';
 import { prefetchPageKindsAfterFirstScreen } from './page_kinds_prefetch';
@@ -47,6 +47,7 @@ export function main(): void {
   appConfig();
   // Views set right to left themselves; the app's own direction stays left to right.
   I18nManager.allowRTL(false);
+  startLoadingAppFonts();
   void startHomeRequestEarly();
   registerRootComponent(App);
   prefetchPageKindsAfterFirstScreen();
