@@ -28,8 +28,11 @@ export interface HomeContentProps {
  * out the list builds, in the next frames, what it then knows is needed to fill the screen.
  */
 export const INITIAL_SECTIONS = 2;
-/** Sections built per later batch, so that no frame after the first is long. */
-export const SECTIONS_PER_BATCH = 3;
+/**
+ * Sections built per later batch: one batch after the first fills a phone's screen, since each
+ * batch also waits for the list's timer and a layout pass; more would make scrolling's frames long.
+ */
+export const SECTIONS_PER_BATCH = 6;
 /** Screens' worth of sections kept built around the visible ones. */
 export const SECTION_WINDOW_SCREENS = 21;
 
