@@ -76,6 +76,8 @@ test('the search card stands inside its 54-high box, and a one-column row card s
   await resetFixtures();
   const page = await openApp(browser);
   await homeDrawn(page);
+  // The list builds its sections in batches after the first ones: the row card comes in a later one.
+  await page.locator('[data-testid="row-card-text-part"]').first().waitFor();
   const measured = await page.evaluate(() => {
     const rect = (element) => {
       const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
