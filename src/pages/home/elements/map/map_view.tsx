@@ -10,9 +10,8 @@ import { GestureRoot } from '../../../../kit/gesture_root';
 import { ContentPanel } from '../../../../kit/content_panel';
 import { useTheme } from '../../../../design/theme_context';
 import { launchUrl, WEB_SCHEMES } from '../../../../platform/launcher';
-import { fitToSlot } from '../../element_sizes';
 import type { ElementViewProps } from '../kind';
-import { MAP_ELEMENT_HEIGHT, MARKER_PICTURE_SIDE, MARKER_SIDE, mediaElementWidth } from '../media_sizes';
+import { MAP_ELEMENT_HEIGHT, MARKER_PICTURE_SIDE, MARKER_SIDE, placedMediaWidth } from '../media_sizes';
 import { directionsUrl, mapCentre, type MapPayload, type MarkerEntry } from './payload';
 
 export const DIRECTIONS_TEXT = 'مسیریابی';
@@ -28,7 +27,8 @@ export function openDirections(marker: MarkerEntry): void {
 }
 
 /** A tile map centred on its first marker, each marker a picture that opens its information sheet. */
-export function MapView({ payload, column, slotWidth, env }: ElementViewProps<MapPayload>): ReactElement {
+export function MapView(props: ElementViewProps<MapPayload>): ReactElement {
+  const { payload } = props;
   const [info, setInfo] = useState<MarkerEntry | null>(null);
   const markers = useMemo<MapMarker[]>(
     () =>
@@ -46,7 +46,7 @@ export function MapView({ payload, column, slotWidth, env }: ElementViewProps<Ma
     [payload],
   );
   const centre = mapCentre(payload.markers);
-  const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
+  const width = placedMediaWidth(props);
   return (
     <View testID="home-map" style={{ width, height: MAP_ELEMENT_HEIGHT }}>
       <TileMapView markers={markers} latitude={centre.latitude} longitude={centre.longitude} zoom={payload.zoom} />

@@ -5,18 +5,18 @@ import { primaryIconButton } from '../../../../design/theme';
 import { useTheme } from '../../../../design/theme_context';
 import { NetworkImage } from '../../../../kit/image';
 import { CircleMaterialIconButton, DefaultVideoPlayer } from '../../../../kit/video';
-import { fitToSlot } from '../../element_sizes';
 import type { ElementViewProps } from '../kind';
-import { mediaElementWidth, VIDEO_BUTTON_INSET, VIDEO_BUTTON_TOP, VIDEO_COVER_HEIGHT } from '../media_sizes';
+import { placedMediaWidth, VIDEO_BUTTON_INSET, VIDEO_BUTTON_TOP, VIDEO_COVER_HEIGHT } from '../media_sizes';
 import type { VideoPayload } from './payload';
 
 /** A cover picture with a play button near its right edge; the button opens the full-page player. */
-export function VideoView({ payload, column, slotWidth, env }: ElementViewProps<VideoPayload>): ReactElement {
+export function VideoView(props: ElementViewProps<VideoPayload>): ReactElement {
+  const { payload } = props;
   const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const theme = useTheme();
   const { image, video } = payload;
-  const width = fitToSlot(mediaElementWidth(env.screenWidth, column), slotWidth);
+  const width = placedMediaWidth(props);
   return (
     <View testID="home-video" style={{ width, height: VIDEO_COVER_HEIGHT }}>
       <NetworkImage testID="home-video-cover" src={image} width={width} height={VIDEO_COVER_HEIGHT} borderRadius={theme[payload.style].borderRadius} />
