@@ -1,11 +1,6 @@
 // Builds the web export pointed at the fixture server on 127.0.0.1:<port>.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { MAP_KEY } from '../fixtures/server.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { expoExport } from '../scripts/expo_export.mjs';
 
 /** The panel time-out of the browser tests' build, in seconds. */
 export const TEST_PANEL_TIMEOUT_SECONDS = 10;
@@ -22,13 +17,5 @@ export function fixtureSettings(origin) {
 
 /** Runs `expo export` for the web into `outDir` with the given settings. */
 export function buildWebExport(outDir, settings) {
-  // Metro keeps its cache under the temp folder; builds with other settings must not share it.
-  const tmp = join(root, '.tmp', `metro-${basename(outDir)}`);
-  mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1', ...settings },
-  });
-  if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+  expoExport({ platform: 'web', outDir, settings, what: 'the app for the web' });
 }
